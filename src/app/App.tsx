@@ -1,0 +1,239 @@
+import 'react-native-gesture-handler';
+import 'react-native-get-random-values';
+import type { NavigationState } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import type { ErrorInfo, ReactNode } from 'react';
+import { Component } from 'react';
+import type { AppStateStatus } from 'react-native';
+import { Appearance, AppState, Pressable, StyleSheet, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import { ProfileActionsAsync } from '@/account/ProfileActionsAsync';
+import { BaseRequest } from '@/api/BaseRequest';
+import type { RequestGlobalOptions } from '@/api/BaseRequest';
+import { ShareHandler } from '@/features/research/ShareHandler';
+import { MagicLinkHandler } from '@/features/signin/MagicLinkHandler';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { cookieStore } from '@/platform/cookies';
+import { orientationLock } from '@/platform/orientation';
+import { appSettingsProvider } from '@/resources/settings/appSettingsProvider';
+import type { AppStore, StoreStorages } from '@/store/configureStore';
+import { configureStore } from '@/store/configureStore';
+import { MigrateStoreMode } from '@/store/migration';
+import { SecureActions } from '@/store/slices/secure';
+import { ignorePromise } from '@/store/utils';
+import { calcFontScale } from '@/ui/look/fontScale';
+import { darkTheme, lightTheme } from '@/ui/look/navigationThemes';
+import { analytics } from './analytics/analytics';
+import { AnalyticsManager } from './analytics/AnalyticsManager';
+import { BrazeManager } from './managers/BrazeManager';
+import { ConnectionManager } from './managers/ConnectionManager';
+import { openWithAlerts } from './managers/openWithAlerts';
+import { PushNotificationsManager } from './managers/PushNotificationsManager';
+import { navigationRef } from './Ref';
+import { Sentry } from './Sentry';
+import { SplashScreen } from './SplashScreen';
+
+// Once per process, when the root module is first loaded.
+ignorePromise(Sentry.initialize(), 'crash reports');
+ignorePromise(cookieStore.clearAll(), 'clear cookies');
+ignorePromise(orientationLock.lockPortrait(), 'portrait lock');
+
+export { navigationRef };
+
+interface RootState {
+  isError: boolean;
+  theme: string | null | undefined;
+  rehydrated: boolean;
+}
+
+export interface AppProps {
+  /** Storage engines for the persisted records; the platform's own when absent. */
+  storages?: StoreStorages;
+  children?: ReactNode;
+}
+
+/** The deepest focused route of a navigation state. */
+export function getCurrentRoute(state: NavigationState | undefined): { name?: string } | undefined {
+  let route: { name?: string; state?: unknown } | undefined;
+  let current: { index?: number; routes?: unknown[] } | undefined = state;
+  while (current && Array.isArray(current.routes)) {
+    route = current.routes[current.index ?? 0] as typeof route;
+    current = route?.state as typeof current;
+  }
+  return route;
+}
+
+let firstMount = true;
+
+export class App extends Component<AppProps, RootState> {
+  store!: AppStore;
+  persistor!: Persistor;
+  appState: AppStateStatus | undefined;
+  /** Bumped on every reset so that the provider and everything below it are built anew. */
+  storeGeneration = 0;
+
+  constructor(props: AppProps) {
+    super(props);
+    this.createStore(
+      appSettingsProvider.settings.devOptions.purgeStateOnStart
+        ? MigrateStoreMode.purge
+        : MigrateStoreMode.none,
+    );
+    this.state = { isError: false, theme: Appearance.getColorScheme(), rehydrated: false };
+    ignorePromise(calcFontScale(), 'font scale');
+    AppState.addEventListener('change', this.onAppStateChange);
+  }
+
+  static getDerivedStateFromError(): Partial<RootState> {
+    return { isError: true };
+  }
+
+  componentDidMount(): void {
+    if (firstMount) {
+      firstMount = false;
+      openWithAlerts();
+    }
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.warn('UnhandledError with Info: ', info.componentStack);
+    try {
+      Sentry.captureError(error);
+    } catch (reportError) {
+      console.error('Error occurred while sending report to the Sentry', reportError);
+    }
+  }
+
+  private createStore(mode: MigrateStoreMode): void {
+    const { store, persistor } = configureStore(
+      this.onStoreConfigured,
+      { migrateMode: mode },
+      this.props.storages,
+    );
+    this.store = store;
+    this.persistor = persistor;
+  }
+
+  private requestCallbacks(): RequestGlobalOptions {
+    const state = () => this.store.getState();
+    return {
+      getToken: () => state().secure.token,
+      onAuthError: () => {
+        if (!state().secure.token) {
+          return;
+        }
+        this.store.dispatch(SecureActions.clearToken());
+        ignorePromise(cookieStore.clearAll(), 'clear cookies');
+        navigationRef.ref?.dispatch(StackActions.replace('NotAuthorizedTabs'));
+      },
+      setToken: (token) => token,
+      getAccountId: () => {
+        const account = state().account;
+        const current = account.currentAccount as { accountId?: string | number } | null;
+        if (current?.accountId !== undefined && current.accountId !== null) {
+          return current.accountId;
+        }
+        return (account.customer.content as { userId?: string | number } | null)?.userId;
+      },
+      getAccountToken: () => {
+        const { secure, account } = state();
+        const accountId = (account.currentAccount as { accountId?: string | number } | null)
+          ?.accountId;
+        if (accountId !== undefined && accountId !== null) {
+          return secure.subAccountTokens[String(accountId)];
+        }
+        return secure.token;
+      },
+    };
+  }
+
+  onStoreConfigured = (): void => {
+    BaseRequest.globalOptions = this.requestCallbacks();
+    this.setState({ rehydrated: true });
+    if (this.store.getState().secure.token) {
+      const store = this.store;
+      void (async () => {
+        await store.dispatch(ProfileActionsAsync.getSubAccounts());
+        ignorePromise(store.dispatch(ProfileActionsAsync.getAccountInfo()), 'account info');
+      })();
+    }
+  };
+
+  onAppStateChange = (next: AppStateStatus): void => {
+    if (this.appState === 'background' && next === 'active') {
+      analytics.session.appReopened();
+    } else if (this.appState === undefined) {
+      analytics.session.appInitialOpening();
+    }
+    if (next === 'background') {
+      // The phone may end a backgrounded app at any moment: write what is pending now.
+      ignorePromise(this.persistor.flush(), 'flush stored state');
+    }
+    this.appState = next;
+  };
+
+  onNavigationStateChanged = (state: NavigationState | undefined): void => {
+    analytics.screens.loadedScreen(getCurrentRoute(state)?.name ?? '');
+  };
+
+  forceResetApp = (): void => {
+    this.resetState(MigrateStoreMode.resetStatePreserveToken);
+  };
+
+  resetState(mode: MigrateStoreMode): void {
+    this.createStore(mode);
+    this.storeGeneration += 1;
+    this.setState({ isError: false, rehydrated: false });
+  }
+
+  render() {
+    if (this.state.isError) {
+      return (
+        <Pressable style={styles.error} onPress={this.forceResetApp} testID="app.error">
+          <Text>Error. Reset and continue...</Text>
+        </Pressable>
+      );
+    }
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <Provider store={this.store} key={this.storeGeneration}>
+          <PersistGate persistor={this.persistor} loading={<SplashScreen />}>
+            {this.state.rehydrated ? this.renderContent() : <SplashScreen />}
+          </PersistGate>
+        </Provider>
+      </GestureHandlerRootView>
+    );
+  }
+
+  private renderContent() {
+    return (
+      <>
+        {/* Edge-to-edge: the bar is transparent and drawn over the app. */}
+        <StatusBar style="light" />
+        <ShareHandler />
+        <NavigationContainer
+          ref={navigationRef as never}
+          theme={this.state.theme === 'dark' ? darkTheme : lightTheme}
+          onStateChange={this.onNavigationStateChanged}
+        >
+          <AppNavigator />
+          <MagicLinkHandler />
+          <PushNotificationsManager />
+          <AnalyticsManager />
+          <BrazeManager />
+          <ConnectionManager />
+          {this.props.children}
+        </NavigationContainer>
+      </>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,3 @@
+export function AnalyticsManager() {
+  return null;
+}

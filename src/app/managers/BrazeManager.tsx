@@ -1,0 +1,3 @@
+export function BrazeManager() {
+  return null;
+}

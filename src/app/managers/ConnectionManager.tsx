@@ -1,0 +1,3 @@
+export function ConnectionManager() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function PushNotificationsManager() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function ShareHandler() {
+  return null;
+}

@@ -1,0 +1,8 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import type { OrientationLock } from './contracts';
+
+export const orientationLock = {
+  async lockPortrait() {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  },
+} satisfies OrientationLock;

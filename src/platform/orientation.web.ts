@@ -1,0 +1,6 @@
+import type { OrientationLock } from './contracts';
+
+// Browsers lock the orientation only in full screen; the page layout is portrait anyway.
+export const orientationLock = {
+  async lockPortrait() {},
+} satisfies OrientationLock;

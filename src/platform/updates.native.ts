@@ -1,0 +1,15 @@
+import * as Updates from 'expo-updates';
+import type { UpdateClient } from './contracts';
+
+export const updateClient = {
+  async checkOnStart() {
+    if (!Updates.isEnabled) {
+      return;
+    }
+    const result = await Updates.checkForUpdateAsync();
+    if (result.isAvailable) {
+      // Installed on the next start, never in the middle of a session.
+      await Updates.fetchUpdateAsync();
+    }
+  },
+} satisfies UpdateClient;

@@ -1,0 +1,69 @@
+import baseSettings from './mobileSettings.json';
+import productionSettings from './production.json';
+import stagingSettings from './staging.json';
+
+export interface PlatformKeys {
+  android: string;
+  ios: string;
+}
+
+export interface DevOptions {
+  showAllComponentsOnStart: boolean;
+  purgeStateOnStart: boolean;
+  disableActionLogger: boolean;
+  actionLoggerWhiteList: string[];
+  actionLogger: Record<string, unknown>;
+}
+
+export interface AppSettings {
+  appName: string;
+  environment: string;
+  serverUrl: string;
+  profitsWidgetsApiUrl: string;
+  ppcUrl: string;
+  pavrelUrl: string;
+  recaptchaSiteKey: string;
+  privacyPolicy: string;
+  termsAndConditions: string;
+  version: string;
+  build: number;
+  showVersion: boolean;
+  optimizelyToken: string;
+  segmentWriteKey: PlatformKeys;
+  codePushToken: PlatformKeys;
+  devOptions: DevOptions;
+}
+
+export type SettingsOverride = Partial<AppSettings>;
+
+const shippedOverrides: Record<string, SettingsOverride> = {
+  Staging: stagingSettings,
+  Production: productionSettings,
+};
+
+export function getSettings(
+  base: AppSettings = baseSettings,
+  overrides: Record<string, SettingsOverride> = shippedOverrides,
+): AppSettings {
+  const override = Object.prototype.hasOwnProperty.call(overrides, base.environment)
+    ? overrides[base.environment]
+    : undefined;
+  if (!override) {
+    throw new Error(`Not found settings for environment '${base.environment}'`);
+  }
+  // Nested records (the per-platform keys) are replaced whole: the shipped overrides give every key.
+  return { ...base, ...override };
+}
+
+class AppSettingsProvider {
+  private record: AppSettings | undefined;
+
+  get settings(): AppSettings {
+    if (!this.record) {
+      this.record = getSettings();
+    }
+    return this.record;
+  }
+}
+
+export const appSettingsProvider = new AppSettingsProvider();

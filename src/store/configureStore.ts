@@ -1,0 +1,98 @@
+import type { Reducer, Store } from 'redux';
+import { compose, legacy_createStore as createStore } from 'redux';
+import type { PersistConfig, Persistor } from 'redux-persist';
+import { persistCombineReducers, persistReducer, persistStore } from 'redux-persist';
+import type { ThunkDispatch } from 'redux-thunk';
+import type { UnknownAction } from 'redux';
+import type { KeyValueStore, SecureStore } from '@/platform/contracts';
+import { keyValueMaxValueLength, keyValueStorage } from '@/platform/keyValueStorage';
+import { secureStorage } from '@/platform/secureStorage';
+import type { MainState, SliceReducers } from './mainReducer';
+import { createMainReducer } from './mainReducer';
+import type { MigrateStoreMode, StoredMain, StoredSecure } from './migration';
+import { MigrateStoreMode as Modes, mainMigrations, secureMigrations } from './migration';
+import { actionLoggerInit, asyncActionsInit, promiseInit } from './middleware';
+import { createChunkedStorage } from './persistence/chunkedStorage';
+import { createStoredRecordReader } from './persistence/storedRecord';
+import { persistTransforms } from './persistence/transforms';
+import type { SecureState } from './slices/secure';
+import { secureReducer } from './slices/secure';
+import { ignorePromise } from './utils';
+
+export type AppDispatch = ThunkDispatch<MainState, unknown, UnknownAction>;
+export type AppStore = Store<MainState> & { dispatch: AppDispatch };
+
+export interface StoreOptions {
+  migrateMode: MigrateStoreMode;
+}
+
+export interface StoreStorages {
+  keyValue: KeyValueStore;
+  keyValueMaxLength: number;
+  secure: SecureStore;
+}
+
+/** Writes of the "root" record are coalesced over this window instead of following every action. */
+export const ROOT_WRITE_THROTTLE_MS = 200;
+
+const defaultStorages: StoreStorages = {
+  keyValue: keyValueStorage,
+  keyValueMaxLength: keyValueMaxValueLength,
+  secure: secureStorage,
+};
+
+const logWriteFailure = (record: string) => (error: Error) => {
+  // The stored record stays as it was; the running state is unaffected.
+  console.warn(`Could not save the "${record}" record`, error?.name ?? '');
+};
+
+export function configureStore(
+  callback: () => void,
+  options: StoreOptions,
+  storages: StoreStorages = defaultStorages,
+): { store: AppStore; persistor: Persistor } {
+  const mode = options.migrateMode;
+  const enhancer = compose(
+    ...[asyncActionsInit, promiseInit, actionLoggerInit].flatMap((init) => init.enhancers),
+  ) as never;
+
+  const rootConfig: PersistConfig<MainState> = {
+    key: 'root',
+    keyPrefix: '',
+    storage: createChunkedStorage(storages.keyValue, storages.keyValueMaxLength),
+    debug: false,
+    timeout: 0,
+    throttle: ROOT_WRITE_THROTTLE_MS,
+    transforms: persistTransforms as never,
+    blacklist: ['secure', 'resources', 'keywordBeta'],
+    migrate: async (state) => mainMigrations[mode](state as StoredMain | undefined) as never,
+    getStoredState: createStoredRecordReader() as never,
+    writeFailHandler: logWriteFailure('root'),
+  };
+
+  const secureConfig: PersistConfig<SecureState> = {
+    key: 'secure',
+    keyPrefix: '',
+    storage: createChunkedStorage(storages.secure, storages.secure.maxValueLength),
+    debug: false,
+    timeout: 0,
+    migrate: async (state) => secureMigrations[mode](state as StoredSecure | undefined) as never,
+    getStoredState: createStoredRecordReader() as never,
+    writeFailHandler: logWriteFailure('secure'),
+  };
+
+  const combine = (reducers: SliceReducers) =>
+    persistCombineReducers(rootConfig, reducers as never) as unknown as Reducer<MainState>;
+  const secure = persistReducer(secureConfig, secureReducer) as unknown as Reducer<
+    MainState['secure']
+  >;
+  const rootReducer = createMainReducer(combine, secure);
+
+  const store = createStore(rootReducer, enhancer) as unknown as AppStore;
+  const persistor = persistStore(store, null, callback);
+
+  if (mode === Modes.purge) {
+    ignorePromise(persistor.purge(), 'purge stored state');
+  }
+  return { store, persistor };
+}

@@ -1,0 +1,4 @@
+export * from './AsyncReducer';
+export * from './SyncReducer';
+export * from './ListReducers';
+export * from './paging';

@@ -1,0 +1,16 @@
+export function assertNotNull<T>(value: T | null | undefined, message = ''): T {
+  if (value === null || value === undefined) {
+    throw new Error(`Object can not be null.${message}`);
+  }
+  return value;
+}
+
+/** Runs a started operation without waiting; a failure becomes a console warning. */
+export function ignorePromise(operation: Promise<unknown> | undefined | null, tag: string): void {
+  if (!operation) {
+    return;
+  }
+  operation.catch((error: unknown) => {
+    console.warn('IgnorePromise', tag, error);
+  });
+}

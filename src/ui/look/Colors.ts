@@ -1,0 +1,4 @@
+export const Colors = {
+  white: '#FFFFFF',
+  black: '#000000',
+};

@@ -1,0 +1,5 @@
+export let fontScale = 1;
+
+export async function calcFontScale(): Promise<void> {
+  fontScale = 1;
+}

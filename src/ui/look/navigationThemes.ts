@@ -1,0 +1,4 @@
+import { DarkTheme, DefaultTheme } from '@react-navigation/native';
+
+export const lightTheme = DefaultTheme;
+export const darkTheme = DarkTheme;
