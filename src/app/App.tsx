@@ -31,6 +31,7 @@ import { analytics } from './analytics/analytics';
 import { AnalyticsManager } from './analytics/AnalyticsManager';
 import { BrazeManager } from './managers/BrazeManager';
 import { ConnectionManager } from './managers/ConnectionManager';
+import { exposeStoreForE2E } from './e2eHooks';
 import { openWithAlerts } from './managers/openWithAlerts';
 import { PushNotificationsManager } from './managers/PushNotificationsManager';
 import { navigationRef } from './Ref';
@@ -116,6 +117,7 @@ export class App extends Component<AppProps, RootState> {
     );
     this.store = store;
     this.persistor = persistor;
+    exposeStoreForE2E(store);
   }
 
   private requestCallbacks(): RequestGlobalOptions {
