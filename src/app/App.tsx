@@ -3,7 +3,7 @@ import 'react-native-get-random-values';
 import type { NavigationState } from '@react-navigation/native';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import type { ErrorInfo, ReactNode } from 'react';
+import type { ErrorInfo } from 'react';
 import { Component } from 'react';
 import type { AppStateStatus } from 'react-native';
 import { Appearance, AppState, Pressable, StyleSheet, Text } from 'react-native';
@@ -54,7 +54,6 @@ interface RootState {
 export interface AppProps {
   /** Storage engines for the persisted records; the platform's own when absent. */
   storages?: StoreStorages;
-  children?: ReactNode;
 }
 
 /** The deepest focused route of a navigation state. */
@@ -228,7 +227,6 @@ export class App extends Component<AppProps, RootState> {
           <AnalyticsManager />
           <BrazeManager />
           <ConnectionManager />
-          {this.props.children}
         </NavigationContainer>
       </>
     );

@@ -1,25 +1,315 @@
+import type { MemoryStore } from '@/platform/testing/memoryStorage';
 import { createMemorySecureStore, createMemoryStore } from '@/platform/testing/memoryStorage';
-import { configureStore } from './configureStore';
-import { MigrateStoreMode } from './migration';
-import { SecureActions } from './slices/secure';
+import { AccountActions } from '@/account/AccountActions';
+import { configureStore, ROOT_WRITE_THROTTLE_MS } from './configureStore';
+import { createChunkedStorage } from './persistence/chunkedStorage';
+import type { MainState } from './mainReducer';
+import { getAppInitialState } from './mainReducer';
+import type { MigrateStoreMode } from './migration';
+import { MigrateStoreMode as Modes } from './migration';
+import { SecureActions, secureInitialState } from './slices/secure';
 
-function start(keyValue = createMemoryStore(), secure = createMemorySecureStore()) {
-  return new Promise<
-    ReturnType<typeof configureStore> & { keyValue: typeof keyValue; secure: typeof secure }
-  >((resolve) => {
-    const result = configureStore(
-      () => resolve({ ...result, keyValue, secure }),
-      {
-        migrateMode: MigrateStoreMode.none,
-      },
-      { keyValue, keyValueMaxLength: 1000, secure },
-    );
-  });
+type Secure = ReturnType<typeof createMemorySecureStore>;
+
+function start(
+  keyValue: MemoryStore = createMemoryStore(),
+  secure: Secure = createMemorySecureStore(),
+  migrateMode: MigrateStoreMode = Modes.none,
+  keyValueMaxLength = 4096,
+) {
+  return new Promise<ReturnType<typeof configureStore> & { keyValue: MemoryStore; secure: Secure }>(
+    (resolve) => {
+      const created = configureStore(
+        () => resolve({ ...created, keyValue, secure }),
+        { migrateMode },
+        { keyValue, keyValueMaxLength, secure },
+      );
+    },
+  );
 }
 
-it('boots with nothing stored', async () => {
-  const { store, persistor } = await start();
-  expect(store.getState().system.buildNumber).toBe(128);
-  store.dispatch(SecureActions.setToken('t'));
-  await persistor.flush();
+/** The records as a second start of the app would read them. */
+async function restart(keyValue: MemoryStore, secure: Secure, mode: MigrateStoreMode = Modes.none) {
+  return start(keyValue, secure, mode);
+}
+
+/** Stores records the way a previous run left them. */
+function storeRoot(keyValue: MemoryStore, slices: Record<string, unknown>) {
+  const record: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
+  keyValue.entries.set('root', JSON.stringify(record));
+}
+
+function storeSecure(secure: Secure, value: object) {
+  const record: Record<string, string> = {};
+  for (const [key, field] of Object.entries(value)) record[key] = JSON.stringify(field);
+  secure.entries.set('secure', JSON.stringify(record));
+}
+
+const initial = getAppInitialState();
+const system128 = { ...initial.system, buildNumber: 128, analyticsClientId: 'client-1' };
+
+describe('restore', () => {
+  it('a first start boots initial and stores the current build', async () => {
+    const { store, persistor, keyValue } = await start();
+    expect(store.getState().account).toEqual(initial.account);
+    await persistor.flush();
+    const root = JSON.parse(keyValue.entries.get('root')!);
+    expect(JSON.parse(root.system).buildNumber).toBe(128);
+  });
+
+  it('system and pavrel come back whole, other kept slices merge field by field', async () => {
+    const keyValue = createMemoryStore();
+    const storedAccount: Partial<MainState['account']> = {
+      language: { code: 'cn', name: 'Chinese' },
+    };
+    storeRoot(keyValue, {
+      system: system128,
+      account: storedAccount, // lacks every other field: those keep their initial values
+      pavrel: { currentProfile: { profileId: 'p1' } },
+      googleNews: { news: { loadState: 'idle', content: ['n1'] } },
+    });
+    const { store } = await start(keyValue);
+    const state = store.getState();
+    expect(state.system).toEqual(system128);
+    expect(state.account).toEqual({
+      ...initial.account,
+      language: { code: 'cn', name: 'Chinese' },
+    });
+    expect(state.pavrel).toEqual({ ...initial.pavrel, currentProfile: { profileId: 'p1' } });
+    expect(state.googleNews.news.content).toEqual(['n1']);
+  });
+
+  it('the transforms keep only their fields, and an interval-less profits record gets the initial one', async () => {
+    const keyValue = createMemoryStore();
+    storeRoot(keyValue, {
+      system: system128,
+      profits: {
+        currentMarketplace: { sellerId: 'S1', marketplaceId: 'M1' },
+        summary: { loadState: 'idle', content: 1 },
+      },
+      research: { recentKeywordPhrases: ['mug'], balance: { loadState: 'idle', content: 'x' } },
+      alerts: { selectedSeller: { id: 'S1' }, selectedFilterIndex: 3 },
+    });
+    const { store } = await start(keyValue);
+    const { profits, research, alerts } = store.getState();
+    expect(profits).toEqual({
+      ...initial.profits,
+      currentMarketplace: { sellerId: 'S1', marketplaceId: 'M1' },
+    });
+    expect(research).toEqual({ ...initial.research, recentKeywordPhrases: ['mug'] });
+    expect(alerts).toEqual({ ...initial.alerts, selectedSeller: { id: 'S1' } });
+  });
+
+  it.each([
+    ['the root record first', 'root'],
+    ['the secure record first', 'secure'],
+  ])('both records restore to the same state with %s', async (_name, first) => {
+    const keyValue = createMemoryStore();
+    const secure = createMemorySecureStore();
+    storeRoot(keyValue, {
+      system: system128,
+      account: { language: { code: 'cn', name: 'Chinese' } },
+    });
+    storeSecure(secure, { token: 'tok', requirePasswordOnStart: true, subAccountTokens: {} });
+    // Hold back the record that must arrive second until the first one has been read.
+    let releaseSecond!: () => void;
+    const gate = new Promise<void>((resolve) => (releaseSecond = resolve));
+    const [early, late] = first === 'root' ? [keyValue, secure] : [secure, keyValue];
+    const earlyGet = early.getItem.bind(early);
+    const lateGet = late.getItem.bind(late);
+    early.getItem = async (key) => {
+      const value = await earlyGet(key);
+      setTimeout(releaseSecond, 0);
+      return value;
+    };
+    late.getItem = async (key) => {
+      await gate;
+      return lateGet(key);
+    };
+    const { store } = await start(keyValue, secure);
+    const state = store.getState();
+    expect(state.secure).toMatchObject({ token: 'tok', requirePasswordOnStart: true });
+    expect(state.system).toEqual(system128);
+    expect(state.account.language.code).toBe('cn');
+  });
+
+  it.each([
+    ['garbage text', 'garbage{'],
+    ['a JSON list', '[1,2]'],
+    ['a slice that is not JSON', JSON.stringify({ system: '{nope' })],
+    ['a manifest with missing chunks', '@chunked:{"gen":1,"count":3}'],
+  ])(
+    'an unreadable root record (%s) counts as absent and the restore completes',
+    async (_name, text) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const keyValue = createMemoryStore({ root: text });
+      const { store } = await start(keyValue);
+      expect(store.getState().system.buildNumber).toBe(128);
+      expect(store.getState().account).toEqual(initial.account);
+      warn.mockRestore();
+    },
+  );
+
+  it('an unreadable secure record counts as signed out and names no stored text in the log', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const secure = createMemorySecureStore();
+    secure.entries.set('secure', 'tok-SECRET-123{');
+    const { store } = await start(undefined, secure);
+    expect(store.getState().secure.token).toBeNull();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('SECRET');
+    warn.mockRestore();
+  });
+
+  it('a storage that fails to read still ends the splash', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const keyValue = createMemoryStore();
+    keyValue.getItem = () => Promise.reject(new Error('disk'));
+    const { store } = await start(keyValue);
+    expect(store.getState().system.buildNumber).toBe(128);
+    warn.mockRestore();
+  });
+
+  it('restores a 2 MB root record spread over chunks', async () => {
+    const keyValue = createMemoryStore();
+    // googleNews is kept whole, so a long news list is a realistic large record.
+    const big = Array.from({ length: 40000 }, (_, i) => ({
+      id: i,
+      title: `news story number ${i} ✓`,
+    }));
+    storeRoot(keyValue, {
+      system: system128,
+      googleNews: { news: { loadState: 'idle', content: big } },
+    });
+    const text = keyValue.entries.get('root')!;
+    expect(text.length).toBeGreaterThan(2_000_000);
+    keyValue.entries.clear();
+    await createChunkedStorage(keyValue, 256 * 1024).setItem('root', text);
+    expect(keyValue.entries.size).toBeGreaterThan(8);
+    expect([...keyValue.entries.values()].every((v) => v.length <= 256 * 1024)).toBe(true);
+    const { store } = await start(keyValue, undefined, Modes.none, 256 * 1024);
+    expect(store.getState().googleNews.news.content).toHaveLength(40000);
+  });
+});
+
+describe('saving', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('never writes anything of the secure slice to the plain store', async () => {
+    const { store, persistor, keyValue, secure } = await start();
+    store.dispatch(SecureActions.setToken('tok-SECRET'));
+    store.dispatch(SecureActions.addSubAccountToken({ accountId: 1, token: 'sub-SECRET' }));
+    store.dispatch(AccountActions.changeLanguage({ code: 'cn', name: 'Chinese' }));
+    await persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, ROOT_WRITE_THROTTLE_MS * 2));
+    expect(keyValue.entries.get('root')).toContain('Chinese');
+    expect([...keyValue.entries.values()].join()).not.toContain('SECRET');
+    expect([...secure.entries.values()].join()).toContain('tok-SECRET');
+  });
+
+  it('holds 50 sub-account tokens within the secure store value limit and restores them', async () => {
+    const first = await start();
+    first.store.dispatch(SecureActions.setToken('main-token'));
+    for (let id = 1; id <= 50; id += 1) {
+      first.store.dispatch(
+        SecureActions.addSubAccountToken({ accountId: id, token: `token-${id}-`.padEnd(200, 'x') }),
+      );
+    }
+    await first.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const { store } = await restart(first.keyValue, first.secure);
+    expect(Object.keys(store.getState().secure.subAccountTokens)).toHaveLength(50);
+    expect(store.getState().secure.subAccountTokens['50']).toBe('token-50-'.padEnd(200, 'x'));
+  });
+
+  it('coalesces a burst of changes into few writes that end with the last state', async () => {
+    const { store, persistor, keyValue } = await start();
+    await new Promise((resolve) => setTimeout(resolve, ROOT_WRITE_THROTTLE_MS * 2));
+    const setItem = jest.spyOn(keyValue, 'setItem');
+    for (let i = 0; i < 200; i += 1) {
+      store.dispatch(AccountActions.changeLanguage({ code: i % 2 ? 'cn' : 'en', name: `n${i}` }));
+    }
+    await new Promise((resolve) => setTimeout(resolve, ROOT_WRITE_THROTTLE_MS * 3));
+    await persistor.flush();
+    expect(setItem.mock.calls.length).toBeLessThan(5);
+    const root = JSON.parse(keyValue.entries.get('root')!);
+    expect(JSON.parse(root.account).language.name).toBe('n199');
+  });
+
+  it('a failed write leaves the stored record intact and the app running', async () => {
+    const first = await start();
+    first.store.dispatch(AccountActions.changeLanguage({ code: 'cn', name: 'Chinese' }));
+    await new Promise((resolve) => setTimeout(resolve, ROOT_WRITE_THROTTLE_MS * 2));
+    await first.persistor.flush();
+    const before = first.keyValue.entries.get('root');
+    first.keyValue.failWrites = true;
+    first.store.dispatch(AccountActions.changeLanguage({ code: 'en', name: 'English' }));
+    await new Promise((resolve) => setTimeout(resolve, ROOT_WRITE_THROTTLE_MS * 2));
+    expect(first.store.getState().account.language.code).toBe('en');
+    expect(first.keyValue.entries.get('root')).toBe(before);
+  });
+});
+
+describe('migration modes on start', () => {
+  async function usedInstallation() {
+    const keyValue = createMemoryStore();
+    const secure = createMemorySecureStore();
+    storeRoot(keyValue, {
+      system: { ...system128, firebasePushToken: 'push' },
+      account: { ...initial.account, language: { code: 'cn', name: 'Chinese' } },
+    });
+    storeSecure(secure, {
+      token: 'tok',
+      requirePasswordOnStart: true,
+      subAccountTokens: { '1': 'one' },
+    });
+    return { keyValue, secure };
+  }
+
+  it('purge deletes both records and starts initial and signed out', async () => {
+    const { keyValue, secure } = await usedInstallation();
+    const { store } = await start(keyValue, secure, Modes.purge);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.getState().secure).toMatchObject(secureInitialState);
+    expect(store.getState().system.buildNumber).toBe(1);
+    expect(store.getState().account.language.code).toBe('en');
+    expect(keyValue.entries.has('root')).toBe(false);
+    expect(secure.entries.has('secure')).toBe(false);
+  });
+
+  it('the error-screen reset signs out but keeps the device facts', async () => {
+    const { keyValue, secure } = await usedInstallation();
+    const { store } = await start(keyValue, secure, Modes.resetStatePreserveToken);
+    const state = store.getState();
+    expect(state.secure.token).toBeNull();
+    expect(state.system).toMatchObject({
+      firebasePushToken: 'push',
+      analyticsClientId: 'client-1',
+      buildNumber: 128,
+      isFirstStart: false,
+    });
+    expect(state.account.language.code).toBe('en');
+  });
+
+  it('a plain start keeps the sign-in and the choices', async () => {
+    const { keyValue, secure } = await usedInstallation();
+    const { store } = await start(keyValue, secure);
+    expect(store.getState().secure).toMatchObject({
+      token: 'tok',
+      subAccountTokens: { '1': 'one' },
+    });
+    expect(store.getState().account.language.code).toBe('cn');
+  });
+});
+
+describe('middleware', () => {
+  it('runs a dispatched function with dispatch and getState and passes its result back', async () => {
+    const { store } = await start();
+    const result = store.dispatch((dispatch, getState) => {
+      dispatch(AccountActions.changeLanguage({ code: 'cn', name: 'Chinese' }));
+      return getState().account.language.code;
+    });
+    expect(result).toBe('cn');
+  });
 });

@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import { createMemorySecureStore, createMemoryStore } from '@/platform/testing/memoryStorage';
+import type { StoreStorages } from '@/store/configureStore';
+import { App, getCurrentRoute } from './App';
+
+jest.mock('./analytics/analytics', () => ({
+  analytics: {
+    session: { appReopened: jest.fn(), appInitialOpening: jest.fn() },
+    screens: { loadedScreen: jest.fn() },
+  },
+}));
+const mockAnalytics = (jest.requireMock('./analytics/analytics') as { analytics: unknown })
+  .analytics as {
+  session: { appReopened: jest.Mock; appInitialOpening: jest.Mock };
+};
+
+const mockCalls: string[] = [];
+jest.mock('@/account/ProfileActionsAsync', () => ({
+  ProfileActionsAsync: {
+    getSubAccounts: () => async () => {
+      mockCalls.push('subAccounts:start');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      mockCalls.push('subAccounts:end');
+    },
+    getAccountInfo: () => async () => {
+      mockCalls.push('accountInfo');
+    },
+  },
+}));
+
+const mockFailure = { fail: false };
+jest.mock('@/navigation/AppNavigator', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    AppNavigator: () => {
+      if (mockFailure.fail) throw new Error('drawing failed');
+      return <MockText testID="app.content">content</MockText>;
+    },
+  };
+});
+
+function storages(secureRecord?: object): StoreStorages {
+  const secure = createMemorySecureStore();
+  if (secureRecord) {
+    const record: Record<string, string> = {};
+    for (const [key, value] of Object.entries(secureRecord)) record[key] = JSON.stringify(value);
+    secure.entries.set('secure', JSON.stringify(record));
+  }
+  return { keyValue: createMemoryStore(), keyValueMaxLength: 4096, secure };
+}
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  mockFailure.fail = false;
+  jest.clearAllMocks();
+});
+
+describe('App', () => {
+  it('shows the content after the restore and loads nothing without a token', async () => {
+    render(<App storages={storages()} />);
+    expect(await screen.findByTestId('app.content')).toBeTruthy();
+    expect(mockCalls).toEqual([]);
+  });
+
+  it('with a token, waits for the sub-accounts before loading the account information', async () => {
+    render(
+      <App
+        storages={storages({ token: 'tok', requirePasswordOnStart: false, subAccountTokens: {} })}
+      />,
+    );
+    expect(await screen.findByTestId('app.content')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(mockCalls).toEqual(['subAccounts:start', 'subAccounts:end', 'accountInfo']);
+  });
+
+  it('replaces a failed drawing by the reset screen, and a tap brings the app back signed out', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const view = render(
+      <App
+        storages={storages({ token: 'tok', requirePasswordOnStart: false, subAccountTokens: {} })}
+      />,
+    );
+    await screen.findByTestId('app.content');
+    mockFailure.fail = true;
+    const app = view.UNSAFE_getByType(App).instance as App;
+    act(() => app.store.dispatch({ type: 'Test/REDRAW' }));
+    act(() => app.forceUpdate());
+    expect(await screen.findByText('Error. Reset and continue...')).toBeTruthy();
+    mockFailure.fail = false;
+    fireEvent.press(screen.getByText('Error. Reset and continue...'));
+    expect(await screen.findByTestId('app.content')).toBeTruthy();
+    expect(app.store.getState().secure.token).toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  it('reports the first app-state change as the opening and background → active as a reopening', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => {} };
+    });
+    render(<App storages={storages()} />);
+    await screen.findByTestId('app.content');
+    const change = listeners[listeners.length - 1];
+    act(() => change('background'));
+    expect(mockAnalytics.session.appInitialOpening).toHaveBeenCalledTimes(1);
+    act(() => change('active'));
+    expect(mockAnalytics.session.appReopened).toHaveBeenCalledTimes(1);
+    act(() => change('inactive'));
+    act(() => change('active'));
+    expect(mockAnalytics.session.appReopened).toHaveBeenCalledTimes(1);
+    expect(mockAnalytics.session.appInitialOpening).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('getCurrentRoute', () => {
+  it.each([
+    ['the focused top route', { index: 1, routes: [{ name: 'A' }, { name: 'B' }] }, 'B'],
+    [
+      'the deepest focused nested route',
+      {
+        index: 0,
+        routes: [{ name: 'Tabs', state: { index: 1, routes: [{ name: 'X' }, { name: 'Y' }] } }],
+      },
+      'Y',
+    ],
+    ['nothing for no state', undefined, undefined],
+  ])('%s', (_name, state, expected) => {
+    expect(getCurrentRoute(state as never)?.name).toBe(expected);
+  });
+});

@@ -1,0 +1,151 @@
+import { accountInitialState } from '@/account/accountSlice';
+import { getAppInitialState } from './mainReducer';
+import {
+  resetMainState,
+  resetMainStateWithToken,
+  resetSecureState,
+  resetSecureStateWithToken,
+  tryProcessMainStateUpdate,
+  tryProcessSecureStateUpdate,
+} from './migration';
+import { SystemInitialState } from './slices/system';
+
+const storedSystem = {
+  ...SystemInitialState,
+  buildNumber: 127,
+  isFirstStart: true,
+  firebasePushToken: 'push',
+  analyticsAnonymousId: 'anon',
+  analyticsClientId: 'client',
+  limitTimer: 1234,
+  completedTutorials: ['intro'],
+  reviewDate: 42,
+};
+
+/** A fully used installation: every kept slice differs from its initial value. */
+function storedMain(buildNumber: number) {
+  const initial = getAppInitialState();
+  return {
+    system: { ...storedSystem, buildNumber },
+    authorization: { ...initial.authorization, signUp: 'error' as const },
+    account: { ...accountInitialState, language: { code: 'cn', name: 'Chinese' } },
+    googleNews: { news: { loadState: 'idle' as const, content: ['story'] } },
+    profits: { ...initial.profits, currentMarketplace: { sellerId: 'S', marketplaceId: 'M' } },
+    pavrel: { ...initial.pavrel, currentProfile: { profileId: 1 } },
+    alerts: { ...initial.alerts, selectedSeller: { id: 'S' } },
+    research: { ...initial.research, recentKeywordPhrases: ['mug'] },
+    keywordTracker: {
+      ...initial.keywordTracker,
+      currentMarketplace: { domain: 'www.amazon.de', id: 'A1PA6795UKMFR9', currency: 'EUR' },
+    },
+  };
+}
+
+const deviceFacts = {
+  firebasePushToken: 'push',
+  analyticsAnonymousId: 'anon',
+  analyticsClientId: 'client',
+  limitTimer: 1234,
+  completedTutorials: ['intro'],
+  reviewDate: 42,
+};
+
+describe('main state migration', () => {
+  it('an older build resets every slice but the device facts, and says so', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const result = tryProcessMainStateUpdate(storedMain(127), 128);
+    expect(warn).toHaveBeenCalledWith('UpdateState', { from: 127, to: 128 });
+    const { system, ...rest } = result;
+    const { system: _initialSystem, ...initialRest } = getAppInitialState();
+    expect(rest).toEqual(initialRest);
+    expect(system).toEqual({
+      ...SystemInitialState,
+      ...deviceFacts,
+      buildNumber: 128,
+      isFirstStart: true,
+    });
+    warn.mockRestore();
+  });
+
+  it.each([128, 129])('a stored build %i (same or newer) restores everything silently', (build) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const stored = storedMain(build);
+    const result = tryProcessMainStateUpdate(stored, 128);
+    expect(warn).not.toHaveBeenCalled();
+    expect(result).toEqual({ ...getAppInitialState(), ...stored });
+    warn.mockRestore();
+  });
+
+  it('a fresh install stores the current build, so the next start is not taken for an upgrade', () => {
+    const first = tryProcessMainStateUpdate(undefined, 128);
+    expect(first.system.buildNumber).toBe(128);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const chosen = {
+      ...first,
+      account: { ...first.account, language: { code: 'cn', name: 'Chinese' } },
+    };
+    expect(tryProcessMainStateUpdate(chosen, 128).account.language.code).toBe('cn');
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('a stored system without a build number counts as current', () => {
+    const stored = storedMain(1);
+    delete (stored.system as Partial<typeof stored.system>).buildNumber;
+    expect(tryProcessMainStateUpdate(stored, 128).account.language.code).toBe('cn');
+  });
+
+  it.each([
+    ['resetStatePreserveToken keeps the stored build', resetMainState, 127],
+    [
+      'resetStateWithToken stamps the current build',
+      (s: never) => resetMainStateWithToken(s, 128),
+      128,
+    ],
+  ])('%s and the device facts, with isFirstStart off', (_name, migrate, build) => {
+    const result = (migrate as (s: unknown) => ReturnType<typeof resetMainState>)(storedMain(127));
+    expect(result.account).toEqual(accountInitialState);
+    expect(result.system).toEqual({
+      ...SystemInitialState,
+      ...deviceFacts,
+      buildNumber: build,
+      isFirstStart: false,
+    });
+  });
+
+  it('the resets of nothing stored give the initial state', () => {
+    expect(resetMainState(undefined)).toEqual(getAppInitialState());
+    expect(resetMainStateWithToken(undefined, 128)).toEqual(getAppInitialState());
+  });
+});
+
+describe('secure state migration', () => {
+  const stored = { token: 'tok', requirePasswordOnStart: true, subAccountTokens: { '1': 'one' } };
+
+  it.each([
+    ['none keeps everything', tryProcessSecureStateUpdate, stored],
+    [
+      'preserve-token reset signs out',
+      resetSecureState,
+      { token: null, requirePasswordOnStart: false, subAccountTokens: {} },
+    ],
+    [
+      'with-token reset keeps only the token',
+      resetSecureStateWithToken,
+      { token: 'tok', requirePasswordOnStart: false, subAccountTokens: {} },
+    ],
+  ])('%s', (_name, migrate, expected) => {
+    expect(migrate(stored)).toEqual(expected);
+  });
+
+  it.each([tryProcessSecureStateUpdate, resetSecureState, resetSecureStateWithToken])(
+    'nothing stored gives the signed-out state',
+    (migrate) => {
+      expect(migrate(undefined)).toEqual({
+        token: null,
+        requirePasswordOnStart: false,
+        subAccountTokens: {},
+      });
+    },
+  );
+});
