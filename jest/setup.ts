@@ -19,3 +19,12 @@ jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: { clearAll: jest.fn(() => Promise.resolve(true)) },
 }));
+// The analytics client needs native modules and pulls in untranspiled ESM; no test may reach the
+// service. Tests that look at reports give the tracker a recording client instead.
+jest.mock('@segment/analytics-react-native', () => ({
+  createClient: jest.fn(() => ({
+    track: jest.fn(() => Promise.resolve()),
+    screen: jest.fn(() => Promise.resolve()),
+    identify: jest.fn(() => Promise.resolve()),
+  })),
+}));

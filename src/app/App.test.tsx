@@ -8,6 +8,9 @@ jest.mock('./analytics/analytics', () => ({
   analytics: {
     session: { appReopened: jest.fn(), appInitialOpening: jest.fn() },
     screens: { loadedScreen: jest.fn() },
+    setClientId: jest.fn(),
+    setAnonymousId: jest.fn(),
+    identifyUser: jest.fn(),
   },
 }));
 const mockAnalytics = (jest.requireMock('./analytics/analytics') as { analytics: unknown })

@@ -11,7 +11,7 @@ describe('settings', () => {
     expect(appSettingsProvider.settings).toBe(appSettingsProvider.settings);
   });
 
-  it.each([
+  it.each<[string, Partial<AppSettings>]>([
     ['Production', production],
     ['Staging', staging],
   ])('%s lays its override over the base', (environment, override) => {
