@@ -1,9 +1,300 @@
-import type { AppDispatch } from '@/store/configureStore';
+import { StackActions } from '@react-navigation/native';
+import { CustomError, NoAuthError, OfflineError, ServerError } from '@/api/errors';
+import { requestRepository } from '@/api/requestRepository';
+import { navigationRef } from '@/app/Ref';
+import { analytics } from '@/app/analytics/analytics';
+import { localization } from '@/localization/localization';
+import { systemAlert } from '@/platform/alert';
+import { cookieStore } from '@/platform/cookies';
+import { SecureActions } from '@/store/slices/secure';
+import { ignorePromise } from '@/store/utils';
+import type { AppLanguage, EmptyParams } from './AccountActions';
+import { AccountActions } from './AccountActions';
+import type {
+  Customer,
+  CustomerPpc,
+  PushNotificationSettings,
+  SubAccount,
+  SubAccountCollection,
+} from './accountRecords';
+import { isRecord } from './accountRecords';
+import { checkProfitsAvailable, getAvailableTool } from './accessRules';
+import { adsProfilesSeam } from './adsProfilesSeam';
+import { ProfileServices } from './ProfileServices';
+import { chooseProfitsMarketplace } from './profitsMarketplace';
+import type { AppThunk } from './thunk';
 
-type AccountLoad = () => (dispatch: AppDispatch) => Promise<void>;
+/** The signed-out tabs replace the navigation this long after the user signs out. */
+export const LOGOUT_NAVIGATION_DELAY_MS = 500;
 
-// Entry points of the account loads that the root starts for a held token.
-export const ProfileActionsAsync: { getSubAccounts: AccountLoad; getAccountInfo: AccountLoad } = {
-  getSubAccounts: () => async () => {},
-  getAccountInfo: () => async () => {},
+const noParams: EmptyParams = {};
+
+/** Where the password-on-start prompt learns which biometry the phone offers (none: null). */
+export const biometrySource: { getBiometryKind(): Promise<string | null> } = {
+  getBiometryKind: async () => null,
+};
+
+class MalformedReplyError extends CustomError {
+  constructor(what: string) {
+    super('unknownError', `Unexpected reply: ${what}`);
+    this.name = 'MalformedReplyError';
+  }
+}
+
+/** `results` of a reply, checked to be a record (or, with `allowList`, a list). */
+function resultsOf<T>(reply: unknown, what: string, allowList = false): T {
+  const results = isRecord(reply) ? reply.results : undefined;
+  if (isRecord(results) || (allowList && Array.isArray(results))) {
+    return results as T;
+  }
+  throw new MalformedReplyError(what);
+}
+
+function showAlert(title: string, message?: string): void {
+  systemAlert.show(title, message);
+}
+
+/** Requests the request layer has already told the user about, or that end in a sign-out. */
+function isHandledByRequestLayer(error: unknown): boolean {
+  return error instanceof NoAuthError || error instanceof OfflineError;
+}
+
+function sameId(left: unknown, right: unknown): boolean {
+  return left !== null && left !== undefined && String(left) === String(right);
+}
+
+const getCustomer = (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
+  dispatch(AccountActions.getCustomers.started(noParams));
+  try {
+    const reply = await requestRepository.customers.getMe();
+    const customer = resultsOf<Customer>(reply, 'customer');
+    const account = getState().account.currentAccount;
+    dispatch(AccountActions.getCustomers.done({ params: noParams, result: customer }));
+    if (checkProfitsAvailable(customer, account)) {
+      // Read only now: a pick made while the request was out counts.
+      const pick = chooseProfitsMarketplace(customer, getState().profits.currentMarketplace);
+      if (pick) {
+        dispatch(adsProfilesSeam.selectMarketplace(pick.marketplaceId, pick.sellerId));
+      }
+    }
+    return reply;
+  } catch (error) {
+    dispatch(AccountActions.getCustomers.failed({ params: noParams, error }));
+    return null;
+  }
+};
+
+const getCustomerPPc = (): AppThunk<Promise<unknown>> => async (dispatch) => {
+  dispatch(AccountActions.getCustomersPpc.started(noParams));
+  try {
+    const reply = await requestRepository.customers.getMeAds();
+    const result = resultsOf<CustomerPpc>(reply, 'ads record');
+    dispatch(AccountActions.getCustomersPpc.done({ params: noParams, result }));
+    return reply;
+  } catch (error) {
+    dispatch(AccountActions.getCustomersPpc.failed({ params: noParams, error }));
+    return null;
+  }
+};
+
+const getSubAccounts = (): AppThunk<Promise<SubAccountCollection | null>> => async (dispatch) => {
+  dispatch(AccountActions.getSubAccounts.started(noParams));
+  try {
+    const reply = await requestRepository.customers.getSubAccounts();
+    const result = resultsOf<SubAccountCollection>(reply, 'sub-accounts', true);
+    dispatch(AccountActions.getSubAccounts.done({ params: noParams, result }));
+    return result;
+  } catch (error) {
+    dispatch(AccountActions.getSubAccounts.failed({ params: noParams, error }));
+    return null;
+  }
+};
+
+/** Customer, then ads record, then ads profiles; each step reports its own failure. */
+const getAccountInfo = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    await dispatch(getCustomer());
+    await dispatch(getCustomerPPc());
+    await dispatch(adsProfilesSeam.getProfiles());
+  } catch (error) {
+    dispatch(AccountActions.getCustomers.failed({ params: noParams, error }));
+  }
+};
+
+const selectSubAccount =
+  (account: SubAccount): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const tool = getAvailableTool(account);
+    const customer = getState().account.customer?.content;
+    const isOwnAccount = !!customer && sameId(account.accountId, customer.userId);
+
+    if (isOwnAccount) {
+      dispatch(AccountActions.selectSubAccount(null));
+    } else if (tool) {
+      let token: unknown;
+      try {
+        const reply = await requestRepository.customers.getSubAccountToken(account.accountId, tool);
+        token = reply?.data?.token;
+        if (typeof token !== 'string' || token === '') {
+          throw new MalformedReplyError('sub-account token');
+        }
+      } catch (error) {
+        // Nothing is stored or selected, and the account data stays as it is.
+        if (!isHandledByRequestLayer(error)) {
+          const message =
+            error instanceof ServerError ? error.message : localization.errors.tryAgain;
+          showAlert(localization.errors.oopSomethingWentWrong, message);
+        }
+        return;
+      }
+      dispatch(SecureActions.addSubAccountToken({ accountId: account.accountId, token }));
+      dispatch(AccountActions.selectSubAccount(account));
+    } else {
+      showAlert(localization.errors.oopsSomethingWentWrong, localization.errors.noAvailableTools);
+    }
+    ignorePromise(dispatch(getAccountInfo()), 'account info');
+  };
+
+const getPushSettings = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(AccountActions.getPushSettings.started(noParams));
+  try {
+    const reply = await requestRepository.alerts.getPushSettings();
+    const result = resultsOf<PushNotificationSettings>(reply, 'push settings');
+    dispatch(AccountActions.getPushSettings.done({ params: noParams, result }));
+  } catch (error) {
+    dispatch(AccountActions.getPushSettings.failed({ params: noParams, error }));
+  }
+};
+
+/** Turns one switch at once; a failed change puts it back to the stored value. */
+const setPushSettings =
+  (alertKey: string, currentValue: boolean): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const held = getState().account.pushSettings?.content;
+    if (!held || !isRecord(held.pushNotifications)) {
+      return;
+    }
+    const heldAlerts = isRecord(held.pushNotifications.alerts) ? held.pushNotifications.alerts : {};
+    const body = {
+      pushNotifications: {
+        enabled: held.pushNotifications.enabled,
+        alerts: { ...heldAlerts, [alertKey]: !currentValue },
+      },
+    };
+    const previousValue = Object.prototype.hasOwnProperty.call(heldAlerts, alertKey)
+      ? heldAlerts[alertKey]
+      : undefined;
+    const params = { ...body, alertKey, previousValue };
+    analytics.notifications.notificationSettingsChanged(alertKey, currentValue);
+    dispatch(AccountActions.setPushSettings.started(params));
+    try {
+      const reply = await requestRepository.alerts.setPushSettings(body);
+      const settings = reply.results.pushNotifications;
+      // An accepted change whose reply omits the settings keeps what was applied.
+      const result = isRecord(settings)
+        ? ({ ...reply.results, pushNotifications: settings } as PushNotificationSettings)
+        : getState().account.pushSettings.content;
+      if (!result) {
+        throw new MalformedReplyError('push settings');
+      }
+      dispatch(AccountActions.setPushSettings.done({ params, result }));
+    } catch (error) {
+      dispatch(AccountActions.setPushSettings.failed({ params, error }));
+    }
+  };
+
+const togglePasswordRequest = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (getState().secure.requirePasswordOnStart) {
+    analytics.settings.requirePasswordOff();
+    dispatch(SecureActions.setRequirePassword(false));
+    return;
+  }
+  let kind: string | null = null;
+  try {
+    kind = await biometrySource.getBiometryKind();
+    const confirmed = await ProfileServices.promptForRequiredPassword(kind);
+    if (confirmed) {
+      dispatch(SecureActions.setRequirePassword(true));
+      analytics.biometric.succeeded(kind ?? undefined);
+    }
+    analytics.settings.requirePasswordOn();
+  } catch (error) {
+    console.warn('Password on start could not be set', error);
+    analytics.biometric.failed(kind ?? undefined);
+    showAlert(
+      "Oops! We couldn't verify your identity",
+      'We need you to verify your identity in order to save your information.',
+    );
+  }
+};
+
+/**
+ * Signs out on the phone at once and tells the backend afterwards with the values captured
+ * before the session was cleared; a slow or failing server never holds the user signed in.
+ */
+const logout = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { system, secure } = getState();
+  const pushToken = system.firebasePushToken ?? '';
+  const token = secure.token ?? undefined;
+
+  dispatch(AccountActions.logout.started(noParams));
+  dispatch(AccountActions.logout.done({ params: noParams, result: {} }));
+
+  setTimeout(() => {
+    navigationRef.ref?.dispatch(StackActions.replace('NotAuthorizedTabs'));
+  }, LOGOUT_NAVIGATION_DELAY_MS);
+  dispatch(SecureActions.clearToken());
+  ignorePromise(cookieStore.clearAll(), 'clear cookies');
+
+  // The store no longer holds the token, so the request carries the captured one itself.
+  const headers = token ? { Authorization: `Bearer ${token}` } : undefined;
+  requestRepository.auth
+    .logout({ pushToken, token }, headers ? { headers } : undefined)
+    .catch((error: unknown) => {
+      dispatch(AccountActions.logout.failed({ params: noParams, error }));
+    });
+};
+
+const sendIdea =
+  (message: string, email: string, resetOnly = false): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const params = { email, message };
+    dispatch(AccountActions.sendIdea.started(params));
+    if (resetOnly) {
+      dispatch(AccountActions.sendIdea.done({ params, result: { success: false } }));
+      return;
+    }
+    try {
+      await requestRepository.customers.sendIdea(params);
+      dispatch(AccountActions.sendIdea.done({ params, result: { success: true } }));
+    } catch (error) {
+      dispatch(AccountActions.sendIdea.failed({ params, error }));
+    }
+  };
+
+const changeLanguage =
+  (language: AppLanguage): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      if (language.code !== getState().account.language?.code) {
+        dispatch(AccountActions.changeLanguage({ code: language.code, name: language.name }));
+      }
+    } catch (error) {
+      console.warn('Language change failed', error);
+      showAlert(localization.errors.oopSomethingWentWrong, localization.errors.tryAgain);
+    }
+  };
+
+export const ProfileActionsAsync = {
+  getCustomer,
+  getSubAccounts,
+  getAccountInfo,
+  selectSubAccount,
+  getCustomerPPc,
+  getPushSettings,
+  setPushSettings,
+  togglePasswordRequest,
+  logout,
+  sendIdea,
+  changeLanguage,
 };

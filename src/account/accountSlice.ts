@@ -1,51 +1,112 @@
 import type { UnknownAction } from 'redux';
 import { getCompleteReducer } from '@/store/core';
-import type { AppLanguage } from './AccountActions';
-import { AccountActions } from './AccountActions';
+import { appLanguages } from '@/localization/languages';
 import type { AsyncState } from '@/store/loadState';
+import { LoadState } from '@/store/loadState';
 import { AsyncReducer, SyncReducer } from '@/store/reducers';
 import { SecureActions } from '@/store/slices/secure';
+import type { AppLanguage, SetPushSettingsParams } from './AccountActions';
+import { AccountActions } from './AccountActions';
+import type {
+  Customer,
+  CustomerPpc,
+  PushNotificationSettings,
+  SubAccount,
+  SubAccountCollection,
+} from './accountRecords';
+import { isRecord } from './accountRecords';
 
 export interface AccountState {
-  customer: AsyncState<unknown | null>;
-  customerPpc: AsyncState<unknown | null>;
-  pushSettings: AsyncState<unknown | null>;
-  subAccountsInfo: AsyncState<unknown | null>;
-  currentAccount: unknown | null;
+  customer: AsyncState<Customer | null>;
+  customerPpc: AsyncState<CustomerPpc | null>;
+  pushSettings: AsyncState<PushNotificationSettings | null>;
+  subAccountsInfo: AsyncState<SubAccountCollection | null>;
+  currentAccount: SubAccount | null;
   sendIdea: AsyncState<{ success: boolean } | null>;
   language: AppLanguage;
 }
 
-export const defaultLanguage: AppLanguage = { code: 'en', name: 'English' };
-
 export const accountInitialState: AccountState = {
-  customer: AsyncReducer.initialState<unknown | null>(null),
-  customerPpc: AsyncReducer.initialState<unknown | null>(null),
-  pushSettings: AsyncReducer.initialState<unknown | null>(null),
-  subAccountsInfo: AsyncReducer.initialState<unknown | null>(null),
+  customer: AsyncReducer.initialState<Customer | null>(null),
+  customerPpc: AsyncReducer.initialState<CustomerPpc | null>(null),
+  pushSettings: AsyncReducer.initialState<PushNotificationSettings | null>(null),
+  subAccountsInfo: AsyncReducer.initialState<SubAccountCollection | null>(null),
   currentAccount: null,
   sendIdea: AsyncReducer.initialState<{ success: boolean } | null>(null),
-  language: defaultLanguage,
+  language: appLanguages[0],
 };
+
+type Alerts = Record<string, boolean>;
+
+function withAlerts(
+  settings: PushNotificationSettings | null,
+  change: (alerts: Alerts) => Alerts,
+): PushNotificationSettings | null {
+  if (!settings || !isRecord(settings.pushNotifications)) {
+    return settings;
+  }
+  const held = isRecord(settings.pushNotifications.alerts) ? settings.pushNotifications.alerts : {};
+  return {
+    ...settings,
+    pushNotifications: { ...settings.pushNotifications, alerts: change({ ...held }) },
+  };
+}
+
+/** The switch the failed change turned goes back to its stored value; the others stay. */
+function rolledBack(settings: PushNotificationSettings | null, params: SetPushSettingsParams) {
+  return withAlerts(settings, (alerts) => {
+    if (params.previousValue === undefined) {
+      delete alerts[params.alertKey];
+    } else {
+      alerts[params.alertKey] = params.previousValue;
+    }
+    return alerts;
+  });
+}
 
 const i = accountInitialState;
 
-// The account loads add their handlers with the request layer.
 export const accountReducer: (
   state: AccountState | undefined,
   action: UnknownAction,
 ) => AccountState = getCompleteReducer<AccountState>({
-  customer: AsyncReducer.reducer(i.customer).clear(SecureActions.clearToken).build(),
-  customerPpc: AsyncReducer.reducer(i.customerPpc).clear(SecureActions.clearToken).build(),
-  pushSettings: AsyncReducer.reducer(i.pushSettings).build(),
-  subAccountsInfo: AsyncReducer.reducer(i.subAccountsInfo).clear(SecureActions.clearToken).build(),
-  currentAccount: SyncReducer.reducer(i.currentAccount)
-    .case(AccountActions.selectSubAccount, (_state, account) => account ?? null)
+  customer: AsyncReducer.reducer(i.customer)
+    .asyncCase(AccountActions.getCustomers)
     .clear(SecureActions.clearToken)
     .build(),
-  sendIdea: AsyncReducer.reducer(i.sendIdea).build(),
+  customerPpc: AsyncReducer.reducer(i.customerPpc)
+    .asyncCase(AccountActions.getCustomersPpc)
+    .clear(SecureActions.clearToken)
+    .build(),
+  subAccountsInfo: AsyncReducer.reducer(i.subAccountsInfo)
+    .asyncCase(AccountActions.getSubAccounts)
+    .clear(SecureActions.clearToken)
+    .build(),
+  currentAccount: SyncReducer.reducer(i.currentAccount)
+    .case(AccountActions.selectSubAccount)
+    .clear(SecureActions.clearToken)
+    .build(),
+  // Kept on sign-out, as is the state of the last feedback.
+  pushSettings: AsyncReducer.reducer(i.pushSettings)
+    .asyncCase(AccountActions.getPushSettings)
+    .asyncCase(AccountActions.setPushSettings, {
+      // The switch moves at once; the reply or a rollback settles it.
+      onStart: (state, params) => ({
+        loadState: LoadState.refreshing,
+        content: withAlerts(state.content, (alerts) => ({
+          ...alerts,
+          ...params.pushNotifications.alerts,
+        })),
+      }),
+      onFail: (state, { params }) => ({
+        loadState: LoadState.error,
+        content: rolledBack(state.content, params),
+      }),
+    })
+    .build(),
+  sendIdea: AsyncReducer.reducer(i.sendIdea).asyncCase(AccountActions.sendIdea).build(),
   language: SyncReducer.reducer(i.language)
-    .case(AccountActions.changeLanguage, (_state, language) => language)
+    .case(AccountActions.changeLanguage)
     .clear(SecureActions.clearToken)
     .build(),
 });

@@ -1,0 +1,394 @@
+import CookieManager from '@react-native-cookies/cookies';
+import { StackActions } from '@react-navigation/native';
+import { BaseRequest } from '@/api/BaseRequest';
+import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch';
+import { installFakeFetch, jsonOf, pathOf } from '@/api/testing/fakeFetch';
+import { navigationRef } from '@/app/Ref';
+import { systemAlert } from '@/platform/alert';
+import { LoadState } from '@/store/loadState';
+import type { MainState } from '@/store/mainReducer';
+import { profitsInitialState } from '@/store/slices/profits';
+import { secureInitialState } from '@/store/slices/secure';
+import { SystemInitialState } from '@/store/slices/system';
+import { accountInitialState } from './accountSlice';
+import type { Customer, PushNotificationSettings, SubAccount } from './accountRecords';
+import { adsProfilesSeam } from './adsProfilesSeam';
+import { LOGOUT_NAVIGATION_DELAY_MS, ProfileActionsAsync } from './ProfileActionsAsync';
+import type { TestStore } from './testing/accountTestStore';
+import { createAccountTestStore, settle } from './testing/accountTestStore';
+import {
+  alertsOnlyAccount,
+  customer,
+  marketplaces,
+  noToolAccount,
+  ownAccount,
+  ppcRecord,
+  seller,
+} from './testing/accountFixtures';
+
+jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
+
+type Route = (request: FakeRequest) => FakeReply | Promise<FakeReply>;
+
+const twoSellers = customer([
+  seller('A1DE', [marketplaces.de, marketplaces.fr]),
+  seller('B2NA', [marketplaces.ca, marketplaces.us]),
+]);
+const subAccounts = [ownAccount, alertsOnlyAccount, noToolAccount];
+
+let fake: FakeFetch;
+let routes: Record<string, Route>;
+
+function ok(json: unknown): Route {
+  return () => ({ status: 200, json });
+}
+
+function calls(): string[] {
+  return fake.requests.map((request) => `${request.method} ${pathOf(request)}`);
+}
+
+function signedIn(extra: Partial<MainState> = {}): TestStore {
+  return createAccountTestStore({
+    secure: { ...secureInitialState, token: 'user-token' },
+    system: { ...SystemInitialState, firebasePushToken: 'push-1' },
+    ...extra,
+  });
+}
+
+function withCustomer(who: Customer, account: SubAccount | null = null): Partial<MainState> {
+  return {
+    account: {
+      ...accountInitialState,
+      customer: { loadState: LoadState.idle, content: who },
+      currentAccount: account,
+    },
+  };
+}
+
+beforeEach(() => {
+  routes = {
+    'GET /api/v1/customers/accounts': ok({ results: subAccounts }),
+    'GET /api/v1/customers/me': ok({ results: twoSellers }),
+    'GET /api/v1/customers/me/ads': ok({ results: ppcRecord }),
+    'GET /api/v1/site/token': ok({ data: { token: 'sub-token' } }),
+    'POST /api/v1/site/logout': ok({}),
+  };
+  fake = installFakeFetch((request) => {
+    const route = routes[`${request.method} ${pathOf(request).split('?')[0]}`];
+    return route ? route(request) : { status: 404, text: 'no route' };
+  });
+  BaseRequest.hasConnection = true;
+  jest.mocked(systemAlert.show).mockClear();
+});
+
+afterEach(() => {
+  fake.restore();
+  BaseRequest.globalOptions = undefined;
+  jest.restoreAllMocks();
+});
+
+describe('account loads', () => {
+  it('loads the sub-accounts, then the customer, the ads record and the ads profiles in turn', async () => {
+    const steps: string[] = [];
+    jest.spyOn(adsProfilesSeam, 'getProfiles').mockImplementation(() => async (_d, getState) => {
+      steps.push(
+        `profiles after ${calls().length} requests, plan ${getState().account.customerPpc.content?.plan}`,
+      );
+    });
+    const store = signedIn();
+
+    await store.dispatch(ProfileActionsAsync.getSubAccounts());
+    await store.dispatch(ProfileActionsAsync.getAccountInfo());
+
+    expect(calls()).toEqual([
+      'GET /api/v1/customers/accounts',
+      // No customer yet: no account parameter.
+      'GET /api/v1/customers/me',
+      'GET /api/v1/customers/me/ads?accountId=1001',
+    ]);
+    expect(steps).toEqual(['profiles after 3 requests, plan Quillora_Kaimor_399']);
+    const { account } = store.getState();
+    expect(account.subAccountsInfo).toEqual({ loadState: LoadState.idle, content: subAccounts });
+    expect(account.customer).toEqual({ loadState: LoadState.idle, content: twoSellers });
+    expect(account.customerPpc).toEqual({ loadState: LoadState.idle, content: ppcRecord });
+  });
+
+  it('goes on after a failed step, keeping what was held', async () => {
+    const profiles = jest.fn();
+    jest.spyOn(adsProfilesSeam, 'getProfiles').mockImplementation(() => async () => profiles());
+    routes['GET /api/v1/customers/me'] = () => ({ status: 502, text: '<html>Bad Gateway</html>' });
+    routes['GET /api/v1/customers/me/ads'] = ok({ unexpected: true });
+    const store = signedIn(withCustomer(twoSellers));
+
+    await store.dispatch(ProfileActionsAsync.getAccountInfo());
+
+    expect(calls()).toHaveLength(2);
+    expect(profiles).toHaveBeenCalledTimes(1);
+    const { account } = store.getState();
+    expect(account.customer).toEqual({ loadState: LoadState.error, content: twoSellers });
+    expect(account.customerPpc.loadState).toBe(LoadState.error);
+    const failed = store.actions.find((a) => a.type === 'Profile/GET_CUSTOMERS_FAILED');
+    expect(failed?.payload).toMatchObject({ error: { status: 502 } });
+  });
+
+  it.each<[string, SubAccount | null, unknown, unknown]>([
+    [
+      'picks the US marketplace of the first seller that has one',
+      null,
+      null,
+      { marketplace: marketplaces.us, seller: 'B2NA' },
+    ],
+    [
+      'keeps a held marketplace whose seller is still connected',
+      null,
+      { marketplace: marketplaces.fr, seller: 'A1DE' },
+      { marketplace: marketplaces.fr, seller: 'A1DE' },
+    ],
+    ['picks nothing for an account without the profits right', alertsOnlyAccount, null, null],
+  ])('%s', async (_case, account, current, expected) => {
+    const store = signedIn({
+      account: { ...accountInitialState, currentAccount: account },
+      profits: { ...profitsInitialState, currentMarketplace: current as never },
+    });
+
+    await store.dispatch(ProfileActionsAsync.getCustomer());
+
+    expect(store.getState().profits.currentMarketplace).toEqual(expected);
+  });
+});
+
+describe('sub-account switch', () => {
+  it("stores no account and fetches no token for the user's own account", async () => {
+    const store = signedIn(withCustomer(twoSellers, alertsOnlyAccount));
+
+    await store.dispatch(
+      ProfileActionsAsync.selectSubAccount({ ...ownAccount, role: 2, permissions: '' }),
+    );
+    await settle();
+
+    expect(store.getState().account.currentAccount).toBeNull();
+    expect(calls()[0]).toBe('GET /api/v1/customers/me?accountId=1001');
+    expect(calls().some((call) => call.includes('/site/token'))).toBe(false);
+  });
+
+  it("fetches the account's token for its first tool, stores it and acts for the account", async () => {
+    const store = signedIn(withCustomer(twoSellers));
+
+    await store.dispatch(ProfileActionsAsync.selectSubAccount(alertsOnlyAccount));
+    await settle();
+
+    expect(calls()[0]).toBe('GET /api/v1/site/token?tool=alerts&accountId=2002');
+    expect(fake.requests[0].headers.Authorization).toBe('Bearer user-token');
+    const state = store.getState();
+    expect(state.secure.subAccountTokens).toEqual({ '2002': 'sub-token' });
+    expect(state.account.currentAccount).toEqual(alertsOnlyAccount);
+    // The reload acts for the new account with its own token.
+    expect(calls()[1]).toBe('GET /api/v1/customers/me?accountId=2002');
+    expect(fake.requests[1].headers.Authorization).toBe('Bearer sub-token');
+  });
+
+  it('shows the no-tools alert, keeps the selection and still reloads', async () => {
+    const store = signedIn(withCustomer(twoSellers, alertsOnlyAccount));
+
+    await store.dispatch(ProfileActionsAsync.selectSubAccount(noToolAccount));
+    await settle();
+
+    expect(systemAlert.show).toHaveBeenCalledWith(
+      'Oops!\n Something Went Wrong',
+      'There is no available tools.',
+    );
+    expect(store.getState().account.currentAccount).toEqual(alertsOnlyAccount);
+    expect(calls()[0]).toBe('GET /api/v1/customers/me?accountId=2002');
+  });
+
+  it.each<[string, Route, string | undefined]>([
+    [
+      'a server error',
+      () => ({ status: 500, json: { message: 'Token service down' } }),
+      'Token service down',
+    ],
+    ['a reply without a token', ok({ data: {} }), 'Try again'],
+    [
+      'a text error page',
+      () => ({ status: 503, text: 'Service Unavailable' }),
+      'An error occurred, try again later',
+    ],
+    ['a sign-out reply', () => ({ status: 401 }), undefined],
+  ])('after %s changes nothing', async (_case, tokenRoute, alertMessage) => {
+    routes['GET /api/v1/site/token'] = tokenRoute;
+    const store = signedIn(withCustomer(twoSellers));
+
+    await store.dispatch(ProfileActionsAsync.selectSubAccount(alertsOnlyAccount));
+    await settle();
+
+    expect(calls()).toEqual(['GET /api/v1/site/token?tool=alerts&accountId=2002']);
+    expect(store.getState().account.currentAccount).toBeNull();
+    expect(store.getState().secure.subAccountTokens).toEqual({});
+    if (alertMessage === undefined) {
+      expect(systemAlert.show).not.toHaveBeenCalled();
+    } else {
+      expect(systemAlert.show).toHaveBeenCalledWith('Oops! Something went wrong', alertMessage);
+    }
+  });
+});
+
+describe('sign-out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('signs out at once and tells the server with the captured tokens, without waiting', async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    routes['POST /api/v1/site/logout'] = () => new Promise((resolve) => (answer = resolve));
+    const dispatchNavigation = jest.fn();
+    navigationRef.current = { dispatch: dispatchNavigation } as never;
+    jest.mocked(CookieManager.clearAll).mockClear();
+    const store = signedIn(withCustomer(twoSellers));
+
+    await store.dispatch(ProfileActionsAsync.logout());
+
+    // Signed out before the server has answered.
+    expect(store.getState().secure.token).toBeNull();
+    expect(store.getState().account.customer.content).toBeNull();
+    expect(CookieManager.clearAll).toHaveBeenCalledTimes(1);
+    expect(store.actions.map((a) => a.type)).toEqual([
+      'Profile/LOGOUT_STARTED',
+      'Profile/LOGOUT_DONE',
+      'Secure/CLEAR_TOKEN',
+    ]);
+    await settle();
+    expect(calls()).toEqual(['POST /api/v1/site/logout']);
+    expect(jsonOf(fake.requests[0])).toEqual({ pushToken: 'push-1', token: 'user-token' });
+    expect(fake.requests[0].headers.Authorization).toBe('Bearer user-token');
+
+    expect(dispatchNavigation).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(LOGOUT_NAVIGATION_DELAY_MS);
+    expect(dispatchNavigation).toHaveBeenCalledWith(StackActions.replace('NotAuthorizedTabs'));
+
+    answer({ status: 500, json: { message: 'down' } });
+    await settle();
+    expect(store.actions.map((a) => a.type).at(-1)).toBe('Profile/LOGOUT_FAILED');
+    navigationRef.current = null;
+  });
+
+  it('sends an empty push token and no token field when none is held', async () => {
+    const store = createAccountTestStore();
+
+    await store.dispatch(ProfileActionsAsync.logout());
+    await settle();
+
+    expect(jsonOf(fake.requests[0])).toEqual({ pushToken: '' });
+    expect(fake.requests[0].headers.Authorization).toBeUndefined();
+  });
+});
+
+describe('push settings', () => {
+  const stored: PushNotificationSettings = {
+    pushNotifications: {
+      enabled: true,
+      alerts: { price: true, title: false },
+      availableAlerts: { price: 'Price changed', title: 'Title changed' },
+    },
+  };
+
+  function withSettings(): TestStore {
+    const store = signedIn(withCustomer(twoSellers));
+    return signedIn({
+      ...store.getState(),
+      account: {
+        ...store.getState().account,
+        pushSettings: { loadState: LoadState.idle, content: stored },
+      },
+    });
+  }
+
+  it('loads the settings', async () => {
+    routes['GET /api/v1/alerts/push-settings'] = ok({ results: stored });
+    const store = signedIn(withCustomer(twoSellers));
+
+    await store.dispatch(ProfileActionsAsync.getPushSettings());
+
+    expect(store.getState().account.pushSettings).toEqual({
+      loadState: LoadState.idle,
+      content: stored,
+    });
+  });
+
+  it('turns the switch at once and takes the reply', async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    routes['POST /api/v1/alerts/push-settings'] = () =>
+      new Promise((resolve) => (answer = resolve));
+    const store = withSettings();
+
+    const change = store.dispatch(ProfileActionsAsync.setPushSettings('price', true));
+    await settle();
+
+    expect(jsonOf(fake.requests[0])).toEqual({
+      pushNotifications: { enabled: true, alerts: { price: false, title: false } },
+    });
+    expect(store.getState().account.pushSettings).toEqual({
+      loadState: LoadState.refreshing,
+      content: {
+        pushNotifications: { ...stored.pushNotifications, alerts: { price: false, title: false } },
+      },
+    });
+
+    const fromServer = {
+      enabled: true,
+      alerts: { price: false, title: false },
+      availableAlerts: {},
+    };
+    answer({ status: 200, json: { results: { pushNotifiactions: fromServer } } });
+    await change;
+
+    expect(store.getState().account.pushSettings).toEqual({
+      loadState: LoadState.idle,
+      content: { pushNotifications: fromServer },
+    });
+  });
+
+  it('puts a switch back to its stored value when the change fails', async () => {
+    routes['POST /api/v1/alerts/push-settings'] = () => ({ status: 500, text: 'oops' });
+    const store = withSettings();
+
+    await store.dispatch(ProfileActionsAsync.setPushSettings('title', false));
+
+    expect(store.getState().account.pushSettings).toEqual({
+      loadState: LoadState.error,
+      content: stored,
+    });
+  });
+});
+
+describe('feedback and language', () => {
+  it('resets the feedback state without a request', async () => {
+    const store = signedIn();
+
+    await store.dispatch(ProfileActionsAsync.sendIdea('Hi', 'a@b.c', true));
+
+    expect(fake.requests).toHaveLength(0);
+    expect(store.getState().account.sendIdea).toEqual({
+      loadState: LoadState.idle,
+      content: { success: false },
+    });
+  });
+
+  it('sends the feedback', async () => {
+    routes['POST /api/v1/customers/share-ideas'] = ok({});
+    const store = signedIn();
+
+    await store.dispatch(ProfileActionsAsync.sendIdea('Great app', 'a@b.c'));
+
+    expect(jsonOf(fake.requests[0])).toEqual({ email: 'a@b.c', message: 'Great app' });
+    expect(store.getState().account.sendIdea.content).toEqual({ success: true });
+  });
+
+  it('changes the language only to another one', async () => {
+    const store = signedIn();
+
+    await store.dispatch(ProfileActionsAsync.changeLanguage({ code: 'en', name: 'English' }));
+    await store.dispatch(ProfileActionsAsync.changeLanguage({ code: 'cn', name: 'Chinese' }));
+
+    expect(store.actions.map((a) => a.type)).toEqual(['Profile/CHANGE_LANGUAGE']);
+    expect(store.getState().account.language).toEqual({ code: 'cn', name: 'Chinese' });
+  });
+});

@@ -1,0 +1,56 @@
+import { systemAlert } from '@/platform/alert';
+import { mailComposer } from '@/platform/mailComposer';
+import { ProfileServices, SUPPORT_EMAIL } from './ProfileServices';
+
+jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
+jest.mock('@/platform/mailComposer', () => ({ mailComposer: { compose: jest.fn() } }));
+
+beforeEach(() => {
+  jest.mocked(systemAlert.show).mockClear();
+  jest.mocked(mailComposer.compose).mockReset();
+});
+
+describe('support e-mail', () => {
+  it('prefills the request with the platform', async () => {
+    jest.mocked(mailComposer.compose).mockResolvedValue(true);
+    await ProfileServices.onSendFeedback();
+    const [draft] = jest.mocked(mailComposer.compose).mock.calls[0];
+    expect(draft.recipients).toEqual([SUPPORT_EMAIL]);
+    expect(draft.subject).toBe('Mobile App Support Request');
+    expect(draft.body).toMatch(
+      /^-{21}\nPlease include your request above this line\n\n\nOS Name: ios\n OS Version: .*$/,
+    );
+  });
+
+  it.each([
+    ['no mail app', () => jest.mocked(mailComposer.compose).mockResolvedValue(false)],
+    [
+      'a failing composer',
+      () => jest.mocked(mailComposer.compose).mockRejectedValue(new Error('x')),
+    ],
+  ])('shows nothing with %s', async (_case, arrange) => {
+    arrange();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(ProfileServices.onSendFeedback()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalled();
+    expect(systemAlert.show).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
+describe('password-on-start prompt', () => {
+  it.each([
+    ['Confirm', 1, true],
+    ['Cancel', 0, false],
+  ])('resolves on %s', async (_button, index, expected) => {
+    const answer = ProfileServices.promptForRequiredPassword('Face ID');
+    const [title, message, buttons] = jest.mocked(systemAlert.show).mock.calls[0];
+    expect(title).toBe('Require password on start?');
+    expect(message).toBe(
+      'Authentication will be required each time you open the app. This can be done securely ' +
+        'using Face ID, username/password, or Magic Link. Would you like to confirm this change?',
+    );
+    buttons?.[index].onPress?.();
+    await expect(answer).resolves.toBe(expected);
+  });
+});

@@ -1,0 +1,87 @@
+import type { SellerMarketplace } from '@/store/slices/profits';
+import { ProfitsActions } from '@/store/slices/profits';
+import type { Customer, MerchantAccount, MerchantMarketplace } from './accountRecords';
+import { isRecord, US_MARKETPLACE_ID } from './accountRecords';
+import type { AppThunk } from './thunk';
+
+/** The profits marketplace as the profits slice holds it: a copy of the entry and its seller. */
+export interface ProfitsMarketplaceChoice {
+  marketplace: MerchantMarketplace;
+  seller: string;
+}
+
+export interface MarketplacePick {
+  marketplaceId: string;
+  sellerId: string;
+}
+
+function sellerAccounts(customer: Pick<Customer, 'merchant_ids'> | null | undefined) {
+  return (Array.isArray(customer?.merchant_ids) ? customer.merchant_ids : []).filter(
+    isRecord,
+  ) as MerchantAccount[];
+}
+
+function marketplacesOf(seller: MerchantAccount | undefined): MerchantMarketplace[] {
+  return (Array.isArray(seller?.marketplaceList) ? seller.marketplaceList : []).filter(
+    isRecord,
+  ) as MerchantMarketplace[];
+}
+
+/** Seller and marketplace id of a held profits marketplace; stored state may be of any shape. */
+export function readProfitsMarketplace(current: unknown): {
+  seller?: string;
+  marketplaceId?: string;
+} {
+  if (!isRecord(current)) {
+    return {};
+  }
+  const marketplace = isRecord(current.marketplace) ? current.marketplace : undefined;
+  const id = marketplace?.id;
+  return {
+    seller: typeof current.seller === 'string' ? current.seller : undefined,
+    marketplaceId: typeof id === 'string' && id !== '' ? id : undefined,
+  };
+}
+
+/**
+ * The marketplace to select after the customer loads, or none when the held one stays: it stays
+ * while it has an id and its seller is still connected (even if the seller dropped that
+ * marketplace). The choice is the United States marketplace of the first seller account that
+ * lists it, else the first marketplace of the first seller account.
+ */
+export function chooseProfitsMarketplace(
+  customer: Pick<Customer, 'merchant_ids'> | null | undefined,
+  current: unknown,
+): MarketplacePick | undefined {
+  const sellers = sellerAccounts(customer);
+  const held = readProfitsMarketplace(current);
+  const heldSellerConnected = sellers.some((seller) => seller.seller_string_id === held.seller);
+  if (held.marketplaceId !== undefined && heldSellerConnected) {
+    return undefined;
+  }
+  const withUs = sellers.find((seller) =>
+    marketplacesOf(seller).some((marketplace) => marketplace.id === US_MARKETPLACE_ID),
+  );
+  if (withUs) {
+    return { marketplaceId: US_MARKETPLACE_ID, sellerId: withUs.seller_string_id };
+  }
+  const first = sellers[0];
+  const marketplace = marketplacesOf(first)[0];
+  return first && marketplace
+    ? { marketplaceId: marketplace.id, sellerId: first.seller_string_id }
+    : undefined;
+}
+
+/** Sets the profits marketplace to that seller's entry; nothing when the customer lacks either. */
+export function selectProfitsMarketplace(marketplaceId: string, sellerId: string): AppThunk<void> {
+  return (dispatch, getState) => {
+    const customer = getState().account.customer?.content;
+    const seller = sellerAccounts(customer).find((entry) => entry.seller_string_id === sellerId);
+    const marketplace = marketplacesOf(seller).find((entry) => entry.id === marketplaceId);
+    if (!marketplace || !sellerId) {
+      return;
+    }
+    const choice: ProfitsMarketplaceChoice = { marketplace: { ...marketplace }, seller: sellerId };
+    dispatch(ProfitsActions.selectMarketplace(choice as unknown as SellerMarketplace));
+  };
+}

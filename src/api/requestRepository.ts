@@ -1,0 +1,29 @@
+import type { AppSettings } from '@/resources/settings/appSettingsProvider';
+import { appSettingsProvider } from '@/resources/settings/appSettingsProvider';
+import { AlertsApiRequest } from './requests/AlertsApiRequest';
+import { AuthorizationApiRequest } from './requests/AuthorizationApiRequest';
+import { CommonApiRequest } from './requests/CommonApiRequest';
+import { CustomerApiRequest } from './requests/CustomerApiRequest';
+import { SiteApiRequest } from './requests/SiteApiRequest';
+
+/**
+ * One instance of every request class, by service, each bound to its address from the settings.
+ * Members keep the service order: auth, common, profits, profitsWidgets (profitsWidgetsApiUrl),
+ * pavrel (pavrelUrl), alerts, customers, site, research, keywordTracker, keywordBeta.
+ */
+export function createRequestRepository(settings: Pick<AppSettings, 'serverUrl'>) {
+  return {
+    auth: new AuthorizationApiRequest(settings.serverUrl),
+    common: new CommonApiRequest(settings.serverUrl),
+    alerts: new AlertsApiRequest(settings.serverUrl),
+    customers: new CustomerApiRequest(settings.serverUrl),
+    site: new SiteApiRequest(settings.serverUrl),
+  };
+}
+
+export type RequestRepository = ReturnType<typeof createRequestRepository>;
+
+// Built once: the addresses do not change while the app runs.
+export const requestRepository: RequestRepository = createRequestRepository(
+  appSettingsProvider.settings,
+);

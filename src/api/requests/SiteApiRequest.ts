@@ -1,0 +1,36 @@
+import type { RequestDescription } from '../BaseRequest';
+import { BaseRequest } from '../BaseRequest';
+import { jsonBody, readJson, withExtra } from './bodies';
+
+export interface DeviceTokenParams {
+  token: string;
+  /** The device name. */
+  alias: string;
+  type?: string;
+}
+
+/** Push device registration; these requests carry the user's own token, never an account's. */
+export class SiteApiRequest extends BaseRequest {
+  saveDeviceToken(params: DeviceTokenParams, extra?: RequestDescription) {
+    const body = { token: params.token, alias: params.alias, type: params.type ?? 'firebase' };
+    return readJson<unknown>(
+      this.fetch(
+        '/api/v1/site/device-token',
+        withExtra({ method: 'POST', body: jsonBody(body) }, extra),
+      ),
+    );
+  }
+
+  deleteDeviceToken(params: { token: string }, extra?: RequestDescription) {
+    return readJson<unknown>(
+      this.fetch(
+        '/api/v1/site/device-token',
+        withExtra({ method: 'DELETE', body: jsonBody({ token: params.token }) }, extra),
+      ),
+    );
+  }
+
+  getTessalyURL() {
+    return readJson<unknown>(this.fetch('/api/v1/mobile/tsl-sso-url', { method: 'GET' }));
+  }
+}
