@@ -32,8 +32,11 @@ export interface StoreStorages {
   secure: SecureStore;
 }
 
-/** Writes of the "root" record are coalesced over this window instead of following every action. */
-export const ROOT_WRITE_THROTTLE_MS = 200;
+/**
+ * The persistence library serialises one changed slice per tick of this window, so a burst of
+ * actions costs one write of the record instead of one per action.
+ */
+export const ROOT_WRITE_THROTTLE_MS = 40;
 
 const defaultStorages: StoreStorages = {
   keyValue: keyValueStorage,

@@ -1,0 +1,58 @@
+// Browser end-to-end run: serves the e2e web export on 127.0.0.1, drives it in headless Chromium
+// behind the fixture backend, and reports through node's test runner (summary lines at the end,
+// non-zero exit on a failure). `npm run test:e2e` builds the export first.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe } from 'node:test';
+import { E2E_WEB_DIR } from './build.mjs';
+import { bootFlows } from './flows/boot.mjs';
+import { corruptStateFlows } from './flows/corruptState.mjs';
+import { fixtureBackendChecks, fixtureBackendFlows } from './flows/fixtureBackend.mjs';
+import { persistenceFlows } from './flows/persistence.mjs';
+import { launchChromium } from './support/browser.mjs';
+import { startStaticServer } from './support/server.mjs';
+
+const webDir = path.resolve(process.env.E2E_WEB_DIR || E2E_WEB_DIR);
+
+function jsFiles(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true })
+    .map((name) => path.join(dir, String(name)))
+    .filter((file) => file.endsWith('.js'));
+}
+
+/** The flows drive the store through the build-time hook; an export without it cannot be tested. */
+function checkExport() {
+  if (!existsSync(path.join(webDir, 'index.html'))) {
+    throw new Error(`No web export at ${webDir}: run "node e2e/build.mjs" (or npm run test:e2e)`);
+  }
+  const hooked = jsFiles(path.join(webDir, '_expo', 'static', 'js')).some((file) =>
+    readFileSync(file, 'utf8').includes('__QUILLORA_E2E__'),
+  );
+  if (!hooked) {
+    throw new Error(`The export at ${webDir} was built without EXPO_PUBLIC_E2E_HOOKS=1`);
+  }
+}
+
+const harness = { browser: undefined, server: undefined, baseUrl: undefined };
+
+fixtureBackendChecks();
+
+describe('web app', { timeout: 100_000 }, () => {
+  before(async () => {
+    checkExport();
+    harness.server = await startStaticServer(webDir);
+    harness.baseUrl = harness.server.url;
+    harness.browser = await launchChromium();
+  });
+
+  after(async () => {
+    await harness.browser?.close();
+    await harness.server?.close();
+  });
+
+  bootFlows(harness);
+  persistenceFlows(harness);
+  corruptStateFlows(harness);
+  fixtureBackendFlows(harness);
+});

@@ -1,0 +1,14 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Metro's transform cache ignores the values of inlined EXPO_PUBLIC_ variables: without this, a
+// production export made after an end-to-end export could ship the test hook (and a release build
+// a stale crash-report endpoint).
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  `e2e=${process.env.EXPO_PUBLIC_E2E_HOOKS ?? ''}`,
+  `dsn=${process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ?? ''}`,
+].join('|');
+
+module.exports = config;
