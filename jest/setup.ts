@@ -28,3 +28,8 @@ jest.mock('@segment/analytics-react-native', () => ({
     identify: jest.fn(() => Promise.resolve()),
   })),
 }));
+// The bottom sheet needs reanimated's native side; its own mock draws the sheet's content in place.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));

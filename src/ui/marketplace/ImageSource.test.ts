@@ -1,0 +1,74 @@
+import { appSettingsProvider } from '@/resources/settings/appSettingsProvider';
+import { ImageSource } from './ImageSource';
+
+const server = appSettingsProvider.settings.serverUrl.replace(/\/$/, '');
+const serverHost = new URL(server).host;
+
+describe('ImageSource.create', () => {
+  it.each([
+    ['an https address', 'https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    ['an http address', 'http://cdn.example.com/a.png', 'http://cdn.example.com/a.png'],
+    [
+      'an address with a capital scheme',
+      'HTTPS://cdn.example.com/a.png',
+      'HTTPS://cdn.example.com/a.png',
+    ],
+    ['a phone file', 'file:///var/mobile/photo.jpg', 'file:///var/mobile/photo.jpg'],
+    [
+      'a phone content address',
+      'content://media/external/images/7',
+      'content://media/external/images/7',
+    ],
+    ['an iOS temporary file', '/private/var/mobile/tmp/a.jpg', '/private/var/mobile/tmp/a.jpg'],
+    ['a relative address', 'media/products/a.png', `${server}/media/products/a.png`],
+    [
+      'a relative address with a leading "/"',
+      '/media/products/a.png',
+      `${server}/media/products/a.png`,
+    ],
+    ['a relative address that starts with "http"', 'httpdocs/a.png', `${server}/httpdocs/a.png`],
+    ['a protocol-relative address', '//evil.example/a.png', `${server}//evil.example/a.png`],
+    ['a relative address with an "@"', '@evil.example/a.png', `${server}/@evil.example/a.png`],
+    ['an empty text', '', `${server}/`],
+    ['a javascript: address', 'javascript:alert(1)', ''],
+    ['a javascript: address in capitals', 'JavaScript:alert(1)', ''],
+    ['a data: address', 'data:image/png;base64,AAAA', ''],
+    ['an intent: address', 'intent://scan#Intent;end', ''],
+    ['an ftp address', 'ftp://files.example/a.png', ''],
+  ])('resolves %s', (_, address, uri) => {
+    const source = ImageSource.create(address);
+    expect(source.uri).toBe(uri);
+    expect(source.relativeUri).toBe(address);
+    expect(String(source)).toBe(uri);
+  });
+
+  it.each([
+    'media/a.png',
+    '/media/a.png',
+    '//evil.example/a.png',
+    '@evil.example',
+    '\\\\evil.example/a',
+  ])('keeps the relative address %s on the backend host', (address) => {
+    expect(new URL(ImageSource.create(address).uri).host).toBe(serverHost);
+  });
+
+  it('hands out one source per address text', () => {
+    const first = ImageSource.create('/media/b.png');
+    expect(ImageSource.create('/media/b.png')).toBe(first);
+    expect(ImageSource.create('media/b.png')).not.toBe(first);
+  });
+
+  it.each([null, undefined])('gives an empty, uncached source for %s', (nothing) => {
+    const size = ImageSource.cache.size;
+    const source = ImageSource.create(nothing);
+    expect(source.uri).toBe('');
+    expect(ImageSource.create(nothing)).not.toBe(source);
+    expect(ImageSource.cache.size).toBe(size);
+  });
+
+  it('returns an app image and a ready source unchanged', () => {
+    const ready = { uri: 'https://cdn.example.com/c.png', width: 10 };
+    expect(ImageSource.create(42)).toBe(42);
+    expect(ImageSource.create(ready)).toBe(ready);
+  });
+});
