@@ -33,3 +33,28 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+// The push client's package needs its native module as soon as it is imported. Under Jest it
+// answers as a phone that grants notifications but has no token yet and was opened by no message;
+// tests of the push configuration give it a fake client of their own.
+jest.mock('@react-native-firebase/messaging', () => ({
+  __esModule: true,
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
+  getMessaging: jest.fn(() => ({})),
+  hasPermission: jest.fn(() => Promise.resolve(1)),
+  requestPermission: jest.fn(() => Promise.resolve(1)),
+  getToken: jest.fn(() => Promise.resolve('')),
+  registerDeviceForRemoteMessages: jest.fn(() => Promise.resolve()),
+  getInitialNotification: jest.fn(() => Promise.resolve(null)),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
+}));
+// The in-app messaging client is native only.
+jest.mock('@braze/react-native-sdk', () => ({
+  __esModule: true,
+  default: { initialize: jest.fn(), changeUser: jest.fn() },
+}));

@@ -119,8 +119,19 @@ class AppSession {
     return this.page.evaluate(() => globalThis.__QUILLORA_E2E__.store.getState());
   }
 
+  /**
+   * "Signed in" while the root shows the signed-in stack, "Signed out" while it shows the
+   * signed-out tabs (waits until exactly one of them is drawn).
+   */
   async sessionText() {
-    return this.page.getByTestId('app.session').textContent();
+    const shown = await this.page.waitForFunction(() => {
+      const count = (id) => document.querySelectorAll(`[data-testid="${id}"]`).length;
+      const signedIn = count('nav.mainTabsStack');
+      const signedOut = count('nav.notAuthorizedTabs');
+      if (signedIn + signedOut !== 1) return null;
+      return signedIn ? 'Signed in' : 'Signed out';
+    });
+    return shown.jsonValue();
   }
 
   async splashCount() {

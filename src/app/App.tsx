@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
 import type { NavigationState } from '@react-navigation/native';
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ErrorInfo } from 'react';
 import { Component } from 'react';
@@ -127,9 +127,10 @@ export class App extends Component<AppProps, RootState> {
         if (!state().secure.token) {
           return;
         }
+        // The root navigator follows the session: clearing the token brings the signed-out tabs
+        // back at once, so no route needs replacing here.
         this.store.dispatch(SecureActions.clearToken());
         ignorePromise(cookieStore.clearAll(), 'clear cookies');
-        navigationRef.ref?.dispatch(StackActions.replace('NotAuthorizedTabs'));
       },
       setToken: (token) => token,
       getAccountId: () => {
@@ -220,6 +221,9 @@ export class App extends Component<AppProps, RootState> {
           ref={navigationRef as never}
           theme={this.state.theme === 'dark' ? darkTheme : lightTheme}
           onStateChange={this.onNavigationStateChanged}
+          // Header buttons, the tools menu and handlers navigate by a page name that a sibling
+          // tab's stack registers; React Navigation 7 delivers that only with this switch on.
+          navigationInChildEnabled
         >
           <AppNavigator />
           <MagicLinkHandler />

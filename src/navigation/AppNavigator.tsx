@@ -1,19 +1,42 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { MainState } from '@/store/mainReducer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+import { useIsUnlocked } from '@/features/signin/useIsUnlocked';
+import { useLocalization } from '@/localization/useLocalization';
+import { styleSheetCreate } from '@/ui/look/styles';
+import { MainTabsStackNavigator } from './MainTabsStackNavigator';
+import { NavigationHeaders } from './NavigationHeaders';
+import { NavigationPages } from './NavigationPages';
+import { NotAuthorizedTabsNavigator } from './NotAuthorizedTabsNavigator';
+import type { RootStackParamList } from './routes';
 
-// Stands in for the top navigator until the route table lands.
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The root of the navigation: the signed-out tabs, or the signed-in stack once a token is held
+ * and, when a password is required on start, the user has unlocked the app. The locked app has
+ * no signed-in page in its list, so no navigation request can reach one; the root follows the
+ * store by itself when the user signs in, unlocks or signs out.
+ */
 export function AppNavigator() {
-  const signedIn = useSelector((state: MainState) => state.secure.token !== null);
+  // Draws again when the language changes, so that every label and title follows it.
+  useLocalization();
+  const unlocked = useIsUnlocked();
   return (
-    <View style={styles.container} testID="app.content">
-      <Text style={styles.title}>Quillora</Text>
-      <Text testID="app.session">{signedIn ? 'Signed in' : 'Signed out'}</Text>
+    <View style={styles.fill} testID="app.content">
+      <Stack.Navigator screenOptions={NavigationHeaders.noHeader()}>
+        {unlocked ? (
+          <Stack.Screen name={NavigationPages.MainTabsStack} component={MainTabsStackNavigator} />
+        ) : (
+          <Stack.Screen
+            name={NavigationPages.NotAuthorizedTabs}
+            component={NotAuthorizedTabsNavigator}
+          />
+        )}
+      </Stack.Navigator>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '600', marginBottom: 8 },
+const styles = styleSheetCreate({
+  fill: { flex: 1 },
 });

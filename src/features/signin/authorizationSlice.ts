@@ -1,8 +1,9 @@
 import type { UnknownAction } from 'redux';
-import { getCompleteReducer } from '@/store/core';
+import { actionCreator, getCompleteReducer } from '@/store/core';
 import type { LoadState } from '@/store/loadState';
 import { LoadState as States } from '@/store/loadState';
 import { SyncReducer } from '@/store/reducers';
+import { SecureActions } from '@/store/slices/secure';
 
 export interface AuthorizationState {
   magicLinkRequestState: LoadState;
@@ -10,7 +11,21 @@ export interface AuthorizationState {
   signUp: LoadState;
   redeemMagicLinkLoadState: LoadState;
   passwordRecovery: LoadState;
+  /**
+   * The user has proved who they are since the app started, which a password required on start
+   * asks for. Never stored: every start begins locked.
+   */
+  unlocked: boolean;
 }
+
+/** The fields that hold the state of a sign-in request. */
+export const authorizationLoadStateFields = [
+  'magicLinkRequestState',
+  'signInWithPasswordLoadState',
+  'signUp',
+  'redeemMagicLinkLoadState',
+  'passwordRecovery',
+] as const satisfies readonly (keyof AuthorizationState)[];
 
 export const authorizationInitialState: AuthorizationState = {
   magicLinkRequestState: States.idle,
@@ -18,9 +33,24 @@ export const authorizationInitialState: AuthorizationState = {
   signUp: States.idle,
   redeemMagicLinkLoadState: States.idle,
   passwordRecovery: States.idle,
+  unlocked: false,
+};
+
+export const AuthorizationActions = {
+  /** The biometric check on start succeeded (true). */
+  setUnlocked: actionCreator<boolean>('Authorization/SET_UNLOCKED'),
 };
 
 const keep = (initial: LoadState) => SyncReducer.reducer(initial).build();
+
+const unlockedReducer = SyncReducer.reducer(authorizationInitialState.unlocked)
+  .case(AuthorizationActions.setUnlocked, (_state, unlocked) => unlocked === true)
+  // A token is stored only by a sign-in, which proves who the user is.
+  .case(SecureActions.setToken, () => true)
+  // Turning the password on is confirmed with biometrics and must not lock the running session.
+  .case(SecureActions.setRequirePassword, (state, required) => (required === true ? true : state))
+  .case(SecureActions.clearToken, () => false)
+  .build();
 
 // The sign-in feature adds the handlers of its own actions.
 export const authorizationReducer: (
@@ -32,4 +62,5 @@ export const authorizationReducer: (
   signUp: keep(authorizationInitialState.signUp),
   redeemMagicLinkLoadState: keep(authorizationInitialState.redeemMagicLinkLoadState),
   passwordRecovery: keep(authorizationInitialState.passwordRecovery),
+  unlocked: unlockedReducer,
 });

@@ -5,7 +5,10 @@ import { keywordTrackerInitialState } from '@/features/keywords/keywordSlices';
 import type { KeywordTrackerState } from '@/features/keywords/keywordSlices';
 import { researchInitialState } from '@/features/research/researchSlice';
 import type { ResearchState } from '@/features/research/researchSlice';
+import { authorizationLoadStateFields } from '@/features/signin/authorizationSlice';
+import type { AuthorizationState } from '@/features/signin/authorizationSlice';
 import { newState } from '../core';
+import { LoadState } from '../loadState';
 import { pavrelInitialState } from '../slices/pavrel';
 import type { PavrelState } from '../slices/pavrel';
 import { profitsInitialState } from '../slices/profits';
@@ -75,7 +78,31 @@ export const alertsTransform = fieldsTransform<AlertsState, 'selectedSeller'>(
   ['selectedSeller'],
 );
 
+type StoredAuthorization = Omit<AuthorizationState, 'unlocked'>;
+
+/**
+ * The sign-in load states are kept, the unlocked flag never is (a stored one is ignored, so every
+ * start is locked until the user proves who they are). No request outlives the process, so on
+ * restore every load state is at rest: a sign-in that ran when the app died shows no spinner.
+ */
+export const authorizationTransform = createTransform<
+  Partial<AuthorizationState>,
+  Partial<StoredAuthorization>
+>(
+  (state) => {
+    const { unlocked: _unlocked, ...kept } = state;
+    return kept;
+  },
+  () => {
+    const settled = {} as StoredAuthorization;
+    for (const field of authorizationLoadStateFields) settled[field] = LoadState.idle;
+    return settled;
+  },
+  { whitelist: ['authorization'] },
+);
+
 export const persistTransforms = [
+  authorizationTransform,
   researchTransform,
   keywordTrackerTransform,
   profitsTransform,

@@ -1,0 +1,27 @@
+import type { NavigationPages } from '@/navigation/NavigationPages';
+
+/** A guide of the blog as the guides lists hold it. */
+export type ResourceGuide = Readonly<Record<string, unknown>>;
+
+export interface NewsArticleParams {
+  link: string;
+  title: string;
+}
+
+export interface GuideArticleParams {
+  guide: ResourceGuide;
+}
+
+export type NewsStackParamList = {
+  [NavigationPages.News]: undefined;
+  [NavigationPages.NewsArticle]: NewsArticleParams;
+};
+
+export type WebinarsStackParamList = {
+  [NavigationPages.Webinars]: undefined;
+};
+
+export type LearnBetaStackParamList = {
+  [NavigationPages.GuidesList]: undefined;
+  [NavigationPages.GuideArticle]: GuideArticleParams;
+};

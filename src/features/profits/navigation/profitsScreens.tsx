@@ -1,0 +1,59 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLocalization } from '@/localization/useLocalization';
+import { NavigationPages } from '@/navigation/NavigationPages';
+import { HeaderButtonPlaceholder, PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { ProfitsStackParamList } from './profitsRoutes';
+
+type Props<Page extends keyof ProfitsStackParamList> = NativeStackScreenProps<
+  ProfitsStackParamList,
+  Page
+>;
+
+/** The dashboard of the pages `Profits` and `ProfitsDemo`. */
+export function ProfitsDashboard({
+  route,
+}: Props<typeof NavigationPages.Profits | typeof NavigationPages.ProfitsDemo>) {
+  const strings = useLocalization();
+  return <PlaceholderScreen page={route.name} title={strings.pages.profits} />;
+}
+
+export function ProfitsUnavailable(_props: Props<typeof NavigationPages.ProfitsUnavailable>) {
+  const strings = useLocalization();
+  return (
+    <PlaceholderScreen page={NavigationPages.ProfitsUnavailable} title={strings.pages.profits} />
+  );
+}
+
+export function Products(_props: Props<typeof NavigationPages.Products>) {
+  const strings = useLocalization();
+  return <PlaceholderScreen page={NavigationPages.Products} title={strings.pages.products} />;
+}
+
+export function Orders(_props: Props<typeof NavigationPages.Orders>) {
+  const strings = useLocalization();
+  return <PlaceholderScreen page={NavigationPages.Orders} title={strings.pages.orders} />;
+}
+
+export function Refunds(_props: Props<typeof NavigationPages.Refunds>) {
+  const strings = useLocalization();
+  return <PlaceholderScreen page={NavigationPages.Refunds} title={strings.pages.refunds} />;
+}
+
+export function ProductDetails(_props: Props<typeof NavigationPages.ProductDetails>) {
+  const strings = useLocalization();
+  return (
+    <PlaceholderScreen page={NavigationPages.ProductDetails} title={strings.pages.productDetails} />
+  );
+}
+
+export function ProductPerformanceDashboard(
+  _props: Props<typeof NavigationPages.ProductPerformance>,
+) {
+  const strings = useLocalization();
+  return (
+    <PlaceholderScreen page={NavigationPages.ProductPerformance} title={strings.pages.profits} />
+  );
+}
+
+/** The marketplace button of the profits pages. */
+export const MarketplaceButton = HeaderButtonPlaceholder;

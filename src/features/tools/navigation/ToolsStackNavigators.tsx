@@ -1,0 +1,138 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PavrelStackNavigator } from '@/features/ads/navigation/PavrelStackNavigator';
+import { KeywordsBeta } from '@/features/keywords/navigation/keywordsScreens';
+import {
+  GoogleArticle,
+  GoogleNews,
+  GuidesArticle,
+  GuidesDashboard,
+  Resources,
+  WebinarsDashboard,
+} from '@/features/learn/navigation/learnScreens';
+import { FeedbackDashboard } from '@/features/settings/navigation/settingsScreens';
+import {
+  CheckYourEmail,
+  PasswordRecoveryDone,
+  PasswordRecoveryRequest,
+  SignIn,
+  SignInWithMagicLink,
+} from '@/features/signin/navigation/signInScreens';
+import { useLocalization } from '@/localization/useLocalization';
+import { BackButton } from '@/navigation/BackButton';
+import { HeaderLeft } from '@/navigation/HeaderLeft';
+import { LoginButton } from '@/navigation/LoginButton';
+import { NavigationHeaders } from '@/navigation/NavigationHeaders';
+import { NavigationPages } from '@/navigation/NavigationPages';
+import { ProfileButton } from '@/navigation/ProfileButton';
+import { useThemeColors } from '@/ui/look/useThemeColors';
+import type { ToolsStackParamList } from './toolsRoutes';
+import { Tools } from './toolsScreens';
+
+const Stack = createNativeStackNavigator<ToolsStackParamList>();
+
+function SignInBackButton() {
+  const colors = useThemeColors();
+  // The sign-in page's header is white.
+  return <BackButton buttonColor={colors.buttonDarkBlue} />;
+}
+
+/** One stack for both tab bars; they differ only in the right side of the menu's header. */
+function ToolsStackNavigator({ signedIn }: { signedIn: boolean }) {
+  const strings = useLocalization();
+  const pushed = (title: string) =>
+    NavigationHeaders.plainHeader({ title, LeftHeaderComponent: BackButton });
+  const signInPage = NavigationHeaders.whiteHeader();
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name={NavigationPages.Tools}
+        component={Tools}
+        options={NavigationHeaders.plainHeader({
+          title: strings.pages.tools,
+          LeftHeaderComponent: HeaderLeft,
+          RightHeaderComponent: signedIn ? ProfileButton : LoginButton,
+        })}
+      />
+      <Stack.Screen
+        name={NavigationPages.Resources}
+        component={Resources}
+        options={pushed(strings.tools.podcasts)}
+      />
+      <Stack.Screen
+        name={NavigationPages.KeywordsBeta}
+        component={KeywordsBeta}
+        options={pushed(strings.pages.keywordsBeta)}
+      />
+      <Stack.Screen
+        name={NavigationPages.PavrelStack}
+        component={PavrelStackNavigator}
+        options={NavigationHeaders.noHeader()}
+      />
+      <Stack.Screen
+        name={NavigationPages.FeedbackDashboard}
+        component={FeedbackDashboard}
+        options={pushed(strings.pages.feedbackDashbord)}
+      />
+      <Stack.Screen
+        name={NavigationPages.Webinars}
+        component={WebinarsDashboard}
+        options={pushed(strings.pages.webinars)}
+      />
+      <Stack.Screen
+        name={NavigationPages.GuidesList}
+        component={GuidesDashboard}
+        options={pushed(strings.pages.guides)}
+      />
+      <Stack.Screen
+        name={NavigationPages.GuideArticle}
+        component={GuidesArticle}
+        options={pushed(strings.pages.guides)}
+      />
+      <Stack.Screen
+        name={NavigationPages.News}
+        component={GoogleNews}
+        options={pushed(strings.pages.googleNews)}
+      />
+      <Stack.Screen
+        name={NavigationPages.NewsArticle}
+        component={GoogleArticle}
+        options={pushed(strings.pages.GoogleArticle)}
+      />
+      <Stack.Screen
+        name={NavigationPages.SignIn}
+        component={SignIn}
+        options={NavigationHeaders.whiteHeader({ LeftHeaderComponent: SignInBackButton })}
+      />
+      <Stack.Screen
+        name={NavigationPages.SignInWithMagicLink}
+        component={SignInWithMagicLink}
+        options={signInPage}
+      />
+      <Stack.Screen
+        name={NavigationPages.CheckYourEmail}
+        component={CheckYourEmail}
+        options={signInPage}
+      />
+      <Stack.Screen
+        name={NavigationPages.PasswordRecoveryRequest}
+        component={PasswordRecoveryRequest}
+        options={signInPage}
+      />
+      <Stack.Screen
+        name={NavigationPages.PasswordRecoveryDone}
+        component={PasswordRecoveryDone}
+        options={signInPage}
+      />
+    </Stack.Navigator>
+  );
+}
+
+/** The tools stack of the main tab bar. */
+export function ToolsAuthorizedStackNavigator() {
+  return <ToolsStackNavigator signedIn />;
+}
+
+/** The tools stack of the signed-out tab bar. */
+export function ToolsNotAuthorizedStackNavigator() {
+  return <ToolsStackNavigator signedIn={false} />;
+}
