@@ -8,6 +8,7 @@ import { E2E_WEB_DIR } from './build.mjs';
 import { bootFlows } from './flows/boot.mjs';
 import { corruptStateFlows } from './flows/corruptState.mjs';
 import { fixtureBackendChecks, fixtureBackendFlows } from './flows/fixtureBackend.mjs';
+import { localizationFlows } from './flows/localization.mjs';
 import { navigationFlows } from './flows/navigation.mjs';
 import { persistenceFlows } from './flows/persistence.mjs';
 import { launchChromium } from './support/browser.mjs';
@@ -57,4 +58,5 @@ describe('web app', { timeout: 100_000 }, () => {
   corruptStateFlows(harness);
   fixtureBackendFlows(harness);
   navigationFlows(harness);
+  localizationFlows(harness);
 });
