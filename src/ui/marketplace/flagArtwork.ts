@@ -1,41 +1,40 @@
-import {
-  AC,
-  AT,
-  AU,
-  BE,
-  BR,
-  CA,
-  CC,
-  CH,
-  CN,
-  CZ,
-  DE,
-  ES,
-  EU,
-  FI,
-  FM,
-  FR,
-  GB,
-  GG,
-  IM,
-  IN,
-  IO,
-  IT,
-  JP,
-  ME,
-  MX,
-  NL,
-  NZ,
-  PL,
-  QA,
-  RU,
-  SE,
-  SG,
-  SH,
-  TR,
-  US,
-  ZA,
-} from 'country-flag-icons/string/3x2';
+// One module per flag: importing the set's index would put all of its flags in the bundle.
+import AC from 'country-flag-icons/string/3x2/AC';
+import AT from 'country-flag-icons/string/3x2/AT';
+import AU from 'country-flag-icons/string/3x2/AU';
+import BE from 'country-flag-icons/string/3x2/BE';
+import BR from 'country-flag-icons/string/3x2/BR';
+import CA from 'country-flag-icons/string/3x2/CA';
+import CC from 'country-flag-icons/string/3x2/CC';
+import CH from 'country-flag-icons/string/3x2/CH';
+import CN from 'country-flag-icons/string/3x2/CN';
+import CZ from 'country-flag-icons/string/3x2/CZ';
+import DE from 'country-flag-icons/string/3x2/DE';
+import ES from 'country-flag-icons/string/3x2/ES';
+import EU from 'country-flag-icons/string/3x2/EU';
+import FI from 'country-flag-icons/string/3x2/FI';
+import FM from 'country-flag-icons/string/3x2/FM';
+import FR from 'country-flag-icons/string/3x2/FR';
+import GB from 'country-flag-icons/string/3x2/GB';
+import GG from 'country-flag-icons/string/3x2/GG';
+import IM from 'country-flag-icons/string/3x2/IM';
+import IN from 'country-flag-icons/string/3x2/IN';
+import IO from 'country-flag-icons/string/3x2/IO';
+import IT from 'country-flag-icons/string/3x2/IT';
+import JP from 'country-flag-icons/string/3x2/JP';
+import ME from 'country-flag-icons/string/3x2/ME';
+import MX from 'country-flag-icons/string/3x2/MX';
+import NL from 'country-flag-icons/string/3x2/NL';
+import NZ from 'country-flag-icons/string/3x2/NZ';
+import PL from 'country-flag-icons/string/3x2/PL';
+import QA from 'country-flag-icons/string/3x2/QA';
+import RU from 'country-flag-icons/string/3x2/RU';
+import SE from 'country-flag-icons/string/3x2/SE';
+import SG from 'country-flag-icons/string/3x2/SG';
+import SH from 'country-flag-icons/string/3x2/SH';
+import TR from 'country-flag-icons/string/3x2/TR';
+import US from 'country-flag-icons/string/3x2/US';
+import ZA from 'country-flag-icons/string/3x2/ZA';
 import { getFlagNameByDomain } from '@/account/Domains';
 
 export interface FlagArtwork {
