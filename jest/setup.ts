@@ -58,3 +58,11 @@ jest.mock('@braze/react-native-sdk', () => ({
   __esModule: true,
   default: { initialize: jest.fn(), changeUser: jest.fn() },
 }));
+// The web view's package needs its native module as soon as it is imported. Under Jest it is a
+// plain view that keeps its props, so tests can fire its events (`message`, `error`).
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});

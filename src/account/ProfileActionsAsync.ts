@@ -5,6 +5,7 @@ import { navigationRef } from '@/app/Ref';
 import { analytics } from '@/app/analytics/analytics';
 import { localization } from '@/localization/localization';
 import { systemAlert } from '@/platform/alert';
+import { biometrics } from '@/platform/biometrics';
 import { cookieStore } from '@/platform/cookies';
 import { SecureActions } from '@/store/slices/secure';
 import { ignorePromise } from '@/store/utils';
@@ -31,7 +32,7 @@ const noParams: EmptyParams = {};
 
 /** Where the password-on-start prompt learns which biometry the phone offers (none: null). */
 export const biometrySource: { getBiometryKind(): Promise<string | null> } = {
-  getBiometryKind: async () => null,
+  getBiometryKind: () => biometrics.getType(),
 };
 
 class MalformedReplyError extends CustomError {

@@ -210,6 +210,17 @@ describe('status mapping', () => {
     expect(onAuthError).toHaveBeenCalledTimes(1);
   });
 
+  it('an anonymous request sends no token and keeps the session on its own 401', async () => {
+    const onAuthError = jest.fn();
+    BaseRequest.globalOptions = session({ onAuthError });
+    reply = { status: 401, json: { message: 'Invalid link' } };
+    const failure = new BaseRequest(BASE).fetch('/x', {}, { anonymous: true });
+    await expect(failure).rejects.toMatchObject({ status: 401 });
+    await expect(failure).rejects.toBeInstanceOf(ServerError);
+    expect(onAuthError).not.toHaveBeenCalled();
+    expect(fake.requests[0].headers.Authorization).toBeUndefined();
+  });
+
   it.each<[string, FakeReply, number, unknown, string]>([
     [
       '404 with a JSON body',

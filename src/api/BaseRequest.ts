@@ -21,6 +21,11 @@ export interface RequestOptions {
   isFullUrl?: boolean;
   /** false: the account-scoped variants add no `accountId` parameter (the account's token still applies). */
   useAccountId?: boolean;
+  /**
+   * Sent without the session's token, and a 401 is this request's own failure (a `ServerError`)
+   * rather than the end of the session: for requests that must not touch whoever is signed in.
+   */
+  anonymous?: boolean;
 }
 
 export type RequestHeaders = Record<string, string>;
@@ -114,13 +119,14 @@ export class BaseRequest {
     return token ? layHeaders({ Authorization: `Bearer ${token}` }, headers) : headers;
   }
 
-  protected commonHeaders(): RequestHeaders {
-    return this.addTokenToHeaders({
+  protected commonHeaders(options: RequestOptions = {}): RequestHeaders {
+    const headers = {
       Accept: 'application/json',
       'Content-Type': 'application/json',
       'Access-Control-Allow-Credentials': 'false',
       'User-Agent': userAgent(),
-    });
+    };
+    return options.anonymous ? headers : this.addTokenToHeaders(headers);
   }
 
   async fetch(
@@ -128,7 +134,7 @@ export class BaseRequest {
     description: RequestDescription = {},
     options: RequestOptions = {},
   ): Promise<ApiReply> {
-    const headers = layHeaders(this.commonHeaders(), description.headers);
+    const headers = layHeaders(this.commonHeaders(options), description.headers);
     if (isFormData(description.body)) {
       // A bare multipart type has no boundary; the HTTP client writes the full one for a form body.
       for (const name of Object.keys(headers)) {
@@ -155,6 +161,9 @@ export class BaseRequest {
     });
 
     const status = reply.status;
+    if (status === 401 && options.anonymous) {
+      throw new ServerError(401, await readFailedBody(reply));
+    }
     if (status === 401) {
       this.options.onAuthError();
       throw new NoAuthError();

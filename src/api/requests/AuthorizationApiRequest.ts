@@ -70,7 +70,8 @@ export class AuthorizationApiRequest extends BaseRequest {
       this.fetch(
         '/api/v1/site/magic-link-redeem',
         withExtra({ method: 'POST', body: jsonBody({ hash: params.hash }) }, extra),
-        noAccount,
+        // Whoever is signed in stays so until the link has proved good.
+        { ...noAccount, anonymous: true },
       ),
     );
   }

@@ -28,7 +28,7 @@ afterEach(() => {
 type Call = () => Promise<unknown>;
 
 describe('endpoints', () => {
-  it.each<[string, Call, string, string, unknown, string]>([
+  it.each<[string, Call, string, string, unknown, string | undefined]>([
     [
       'login',
       () => repository.auth.login({ email: 'a@b.c', password: 'pw' }),
@@ -59,7 +59,8 @@ describe('endpoints', () => {
       'POST',
       '/api/v1/site/magic-link-redeem',
       { hash: 'h1' },
-      'Bearer user-token',
+      // The link's own request carries no session: a refusal must not sign anyone out.
+      undefined,
     ],
     [
       'categories',

@@ -115,3 +115,95 @@ describe('the stored authorization slice', () => {
     expect(selectIsUnlocked(store.getState())).toBe(false);
   });
 });
+
+describe('the request load states', () => {
+  const signIn = { email: 'a@b.co', password: 'pw', rememberMe: true } as const;
+  const recovery = { email: 'a@b.co', reCaptchaToken: 't', reCaptchaVersion: 2 } as const;
+  const { requestMagickLink, redeemMagickLink, signInWithPassword, passwordRecovery, signUp } =
+    AuthorizationActions;
+
+  it.each<[string, keyof AuthorizationState, UnknownAction[], string]>([
+    [
+      'a magic-link request runs',
+      'magicLinkRequestState',
+      [requestMagickLink.started('e')],
+      'refreshing',
+    ],
+    [
+      'a magic-link request ends',
+      'magicLinkRequestState',
+      [requestMagickLink.started('e'), requestMagickLink.done({ params: 'e', result: {} })],
+      'idle',
+    ],
+    [
+      'a magic-link request fails',
+      'magicLinkRequestState',
+      [requestMagickLink.started('e'), requestMagickLink.failed({ params: 'e', error: 1 })],
+      'error',
+    ],
+    [
+      'a new request after a failure',
+      'magicLinkRequestState',
+      [requestMagickLink.failed({ params: 'e', error: 1 }), requestMagickLink.started('e')],
+      'refreshing',
+    ],
+    ['a redeem runs', 'redeemMagicLinkLoadState', [redeemMagickLink.started('h')], 'refreshing'],
+    [
+      'a redeem fails',
+      'redeemMagicLinkLoadState',
+      [redeemMagickLink.started('h'), redeemMagickLink.failed({ params: 'h', error: 1 })],
+      'error',
+    ],
+    [
+      'a password sign-in ends',
+      'signInWithPasswordLoadState',
+      [
+        signInWithPassword.started(signIn),
+        signInWithPassword.done({ params: signIn, result: 't' }),
+      ],
+      'idle',
+    ],
+    [
+      'a sign-out leaves a failed state',
+      'signInWithPasswordLoadState',
+      [signInWithPassword.failed({ params: signIn, error: 1 }), SecureActions.clearToken()],
+      'error',
+    ],
+    [
+      'password recovery is not tracked',
+      'passwordRecovery',
+      [passwordRecovery.started(recovery)],
+      'idle',
+    ],
+    [
+      'sign-up is not tracked',
+      'signUp',
+      [
+        signUp.started({
+          name: 'n',
+          email: 'e',
+          password: 'p',
+          reCaptchaToken: 't',
+          reCaptchaVersion: 2,
+          source: 'MobileApp',
+        }),
+      ],
+      'idle',
+    ],
+  ])('%s', (_name, field, actions, expected) => {
+    expect(actions.reduce(authorizationReducer, authorizationInitialState)[field]).toBe(expected);
+  });
+
+  it('one request leaves the other fields as they were', () => {
+    const state = authorizationReducer(authorizationInitialState, redeemMagickLink.started('h'));
+    expect(state).toEqual({ ...authorizationInitialState, redeemMagicLinkLoadState: 'refreshing' });
+  });
+
+  it('password recovery leaves the slice itself unchanged', () => {
+    const state = authorizationReducer(
+      authorizationInitialState,
+      passwordRecovery.started(recovery),
+    );
+    expect(state).toBe(authorizationInitialState);
+  });
+});

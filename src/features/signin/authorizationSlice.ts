@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { actionCreator, getCompleteReducer } from '@/store/core';
 import type { LoadState } from '@/store/loadState';
 import { LoadState as States } from '@/store/loadState';
-import { SyncReducer } from '@/store/reducers';
+import { AsyncReducer, SyncReducer } from '@/store/reducers';
 import { SecureActions } from '@/store/slices/secure';
 
 export interface AuthorizationState {
@@ -36,12 +36,60 @@ export const authorizationInitialState: AuthorizationState = {
   unlocked: false,
 };
 
+export type EmptyResult = Record<string, never>;
+
+export interface SignInParams {
+  email: string;
+  password: string;
+  rememberMe: true;
+}
+
+export interface PasswordRecoveryActionParams {
+  email: string;
+  reCaptchaToken: string;
+  reCaptchaVersion: 2;
+}
+
+export interface SignUpActionParams {
+  name: string;
+  email: string;
+  password: string;
+  reCaptchaToken: string;
+  reCaptchaVersion: 2;
+  source: 'MobileApp';
+}
+
+// Two members keep the "Magick" spelling their callers use; the action types are spelt right.
 export const AuthorizationActions = {
+  passwordRecovery: AsyncReducer.action<PasswordRecoveryActionParams, EmptyResult>(
+    'Authorization/PASSWORD_RECOVERY',
+  ),
+  /** Started with the e-mail; done with the parsed reply. */
+  requestMagickLink: AsyncReducer.action<string, unknown>('Authorization/REQUEST_MAGIC_LINK'),
+  /** Started with the hash; done with the bearer token. */
+  redeemMagickLink: AsyncReducer.action<string, string>('Authorization/REDEEM_MAGIC_LINK'),
+  /** Done with the token. */
+  signInWithPassword: AsyncReducer.action<SignInParams, string>(
+    'Authorization/SIGN_IN_WITH_PASSWORD',
+  ),
+  signUp: AsyncReducer.action<SignUpActionParams, EmptyResult>('Registration/SIGN_UP'),
   /** The biometric check on start succeeded (true). */
   setUnlocked: actionCreator<boolean>('Authorization/SET_UNLOCKED'),
 };
 
 const keep = (initial: LoadState) => SyncReducer.reducer(initial).build();
+
+/** A request's load state: started → refreshing, done → idle, failed → error. */
+function tracked(
+  initial: LoadState,
+  creators: { started: { type: string }; done: { type: string }; failed: { type: string } },
+) {
+  return SyncReducer.reducer<LoadState>(initial)
+    .case(creators.started, () => States.refreshing)
+    .case(creators.done, () => States.idle)
+    .case(creators.failed, () => States.error)
+    .build();
+}
 
 const unlockedReducer = SyncReducer.reducer(authorizationInitialState.unlocked)
   .case(AuthorizationActions.setUnlocked, (_state, unlocked) => unlocked === true)
@@ -52,15 +100,24 @@ const unlockedReducer = SyncReducer.reducer(authorizationInitialState.unlocked)
   .case(SecureActions.clearToken, () => false)
   .build();
 
-// The sign-in feature adds the handlers of its own actions.
+// Sign-up and password recovery are not tracked: no screen shows their progress.
 export const authorizationReducer: (
   state: AuthorizationState | undefined,
   action: UnknownAction,
 ) => AuthorizationState = getCompleteReducer<AuthorizationState>({
-  magicLinkRequestState: keep(authorizationInitialState.magicLinkRequestState),
-  signInWithPasswordLoadState: keep(authorizationInitialState.signInWithPasswordLoadState),
+  magicLinkRequestState: tracked(
+    authorizationInitialState.magicLinkRequestState,
+    AuthorizationActions.requestMagickLink,
+  ),
+  signInWithPasswordLoadState: tracked(
+    authorizationInitialState.signInWithPasswordLoadState,
+    AuthorizationActions.signInWithPassword,
+  ),
   signUp: keep(authorizationInitialState.signUp),
-  redeemMagicLinkLoadState: keep(authorizationInitialState.redeemMagicLinkLoadState),
+  redeemMagicLinkLoadState: tracked(
+    authorizationInitialState.redeemMagicLinkLoadState,
+    AuthorizationActions.redeemMagickLink,
+  ),
   passwordRecovery: keep(authorizationInitialState.passwordRecovery),
   unlocked: unlockedReducer,
 });

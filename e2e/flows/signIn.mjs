@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { MAGIC_HASH, USER_EMAIL, USER_PASSWORD, USER_TOKEN } from '../fixtures/account.mjs';
+import { json } from '../fixtures/core/reply.mjs';
+import { withApp } from '../support/app.mjs';
+import { eventually } from '../support/eventually.mjs';
+
+const SERVER_ERROR =
+  'Oops!\n Something Went Wrong\n\nThis is a server error. Please try again at a later time.';
+
+/**
+ * The app's alerts reach a browser as its own dialogs: each one is noted and accepted (a dialog
+ * left open would block the page).
+ */
+function watchDialogs(app) {
+  const dialogs = [];
+  app.page.on('dialog', async (dialog) => {
+    dialogs.push(dialog.message());
+    await dialog.accept();
+  });
+  return dialogs;
+}
+
+async function openSignIn(app) {
+  await app.start();
+  await app.page.getByTestId('header.Tools').getByTestId('header.loginButton').click();
+  await app.page.getByTestId('screen.SignIn').waitFor({ state: 'visible' });
+}
+
+async function signInWith(app, email, password) {
+  await app.page.getByTestId('signIn.email.input').fill(email);
+  await app.page.getByTestId('signIn.password.input').fill(password);
+  await app.page.getByTestId('signIn.submit').click();
+}
+
+/** Signs in through the store and waits until the secure record holds the token. */
+async function signedInSession(app, token = 'e2e-other-user') {
+  await app.start();
+  await app.dispatch({ type: 'Secure/SET_TOKEN', payload: token });
+  await eventually(async () => assert.equal((await app.secureRecord())?.token, token));
+}
+
+/**
+ * The page logs a refused request as a failed load: takes those of `status` (expected by the
+ * flow) off the run's console errors, and fails on any other.
+ */
+function takeRefusedLoads(app, status) {
+  const expected = new RegExp(`Failed to load resource: .* ${status}`);
+  const unexpected = app.log.consoleErrors.filter((line) => !expected.test(line));
+  assert.deepEqual(unexpected, []);
+  assert.ok(app.log.consoleErrors.length > 0, `no refused load of status ${status}`);
+  app.log.consoleErrors.length = 0;
+}
+
+/** Opens the app at an address that stands for a `quillora://` link. */
+async function openLink(app, path) {
+  await app.page.goto(path);
+  await app.waitForContent();
+}
+
+export function signInFlows(harness) {
+  describe('sign-in', { concurrency: 3 }, () => {
+    test('a password sign-in shows the main tabs and keeps the session', (t) =>
+      withApp(t, harness, async (app) => {
+        const dialogs = watchDialogs(app);
+        await openSignIn(app);
+        await signInWith(app, USER_EMAIL, USER_PASSWORD);
+        assert.equal(await app.sessionText(), 'Signed in');
+        await eventually(async () => assert.equal((await app.secureRecord())?.token, USER_TOKEN));
+        assert.deepEqual(dialogs, []);
+      }));
+
+    for (const [name, status, reply, expected] of [
+      [
+        'a refused password (422)',
+        422,
+        undefined,
+        'Oops!\nBad Login\n\nIncorrect email or password.',
+      ],
+      [
+        'an unknown address (404)',
+        404,
+        () => json({ message: 'No such user' }, 404),
+        'Oops!\nBad Login\n\nNot Found',
+      ],
+      ['a server failure (500)', 500, () => json({ message: 'boom' }, 500), SERVER_ERROR],
+    ]) {
+      test(`${name} shows its alert and stays signed out`, (t) =>
+        withApp(t, harness, async (app) => {
+          if (reply) app.backend.server.post('/api/v1/site/login', reply);
+          const dialogs = watchDialogs(app);
+          await openSignIn(app);
+          await signInWith(app, USER_EMAIL, 'wrong-password');
+          await eventually(async () => assert.deepEqual(dialogs, [expected]));
+          assert.equal(await app.sessionText(), 'Signed out');
+          await app.page.getByTestId('screen.SignIn').waitFor({ state: 'visible' });
+          takeRefusedLoads(app, status);
+        }));
+    }
+
+    test('an empty e-mail shows only "Oops! Missing Email" and sends nothing', (t) =>
+      withApp(t, harness, async (app) => {
+        const dialogs = watchDialogs(app);
+        await openSignIn(app);
+        await app.page.getByTestId('signIn.submit').click();
+        await eventually(async () => assert.deepEqual(dialogs, ['Oops! Missing Email']));
+        assert.equal(
+          app.backend.calls.filter((call) => call.path === '/api/v1/site/login').length,
+          0,
+        );
+      }));
+
+    test('a magic-link request moves on to CheckYourEmail', (t) =>
+      withApp(t, harness, async (app) => {
+        const dialogs = watchDialogs(app);
+        await openSignIn(app);
+        await app.page.getByTestId('signIn.magicLink').click();
+        await app.page.getByTestId('screen.SignInWithMagicLink').waitFor({ state: 'visible' });
+        await app.page.getByTestId('magicLink.email.input').fill(USER_EMAIL);
+        await app.page.getByTestId('magicLink.send').click();
+        const message = app.page.getByTestId('checkEmail.message');
+        await message.waitFor({ state: 'visible' });
+        assert.match(await message.textContent(), new RegExp(`message to ${USER_EMAIL}\\.`));
+        assert.deepEqual(dialogs, []);
+      }));
+
+    test('a magic link with a good hash signs in', (t) =>
+      withApp(t, harness, async (app) => {
+        const dialogs = watchDialogs(app);
+        await openLink(app, `/magic/${MAGIC_HASH}`);
+        assert.equal(await app.sessionText(), 'Signed in');
+        await eventually(async () => assert.equal((await app.secureRecord())?.token, USER_TOKEN));
+        assert.deepEqual(dialogs, ['Magic Link Login\n\nWe just logged you with your magic link!']);
+        // The link is taken once: a reload does not redeem it again.
+        await app.reload();
+        assert.equal(await app.sessionText(), 'Signed in');
+        const redeems = app.backend.calls.filter(
+          (c) => c.path === '/api/v1/site/magic-link-redeem',
+        );
+        assert.equal(redeems.filter((c) => c.method === 'POST').length, 1);
+      }));
+
+    test('a magic link with a bad hash shows the failure and keeps the current session', (t) =>
+      withApp(t, harness, async (app) => {
+        const dialogs = watchDialogs(app);
+        await signedInSession(app, 'e2e-other-user');
+        await openLink(app, '/magic/expired-hash');
+        await eventually(async () =>
+          assert.deepEqual(dialogs, ['Oops!\n Something Went Wrong\n\nThis link has expired']),
+        );
+        assert.equal(await app.sessionText(), 'Signed in');
+        assert.equal((await app.state()).secure.token, 'e2e-other-user');
+        takeRefusedLoads(app, 422);
+        await app.reload();
+        assert.equal((await app.secureRecord())?.token, 'e2e-other-user');
+      }));
+
+    test('a navigation link opens its page for a signed-in user and nothing for a hostile one', (t) =>
+      withApp(t, harness, async (app) => {
+        await signedInSession(app);
+        await openLink(app, '/navigate/ToolsTab/SignInWithMagicLink');
+        await app.page.getByTestId('screen.SignInWithMagicLink').waitFor({ state: 'visible' });
+        // A page that needs route parameters is never opened from a link.
+        await openLink(app, '/navigate/ToolsTab/NewsArticle');
+        assert.equal(await app.sessionText(), 'Signed in');
+        await app.page.getByTestId('tab.ToolsTab').waitFor({ state: 'visible' });
+        assert.equal(await app.page.getByTestId('screen.NewsArticle').count(), 0);
+      }));
+
+    test('a password recovery asks the bot check and reaches PasswordRecoveryDone', (t) =>
+      withApp(t, harness, async (app) => {
+        const dialogs = watchDialogs(app);
+        await openSignIn(app);
+        await app.page.getByTestId('signIn.forgotPassword').click();
+        await app.page.getByTestId('screen.PasswordRecoveryRequest').waitFor({ state: 'visible' });
+        await app.page.getByTestId('recovery.email.input').fill(USER_EMAIL);
+        await app.page.getByTestId('recovery.submit').click();
+        const message = app.page.getByTestId('recoveryDone.message');
+        await message.waitFor({ state: 'visible' });
+        assert.equal(
+          await message.textContent(),
+          `We sent a message to ${USER_EMAIL}. Please check your mailbox and follow instructions.`,
+        );
+        assert.ok(app.backend.calls.some((c) => c.service === 'botCheck' && c.path === '/api.js'));
+        assert.deepEqual(dialogs, []);
+        await app.page.getByTestId('recoveryDone.return').click();
+        await app.page.getByTestId('screen.Tools').waitFor({ state: 'visible' });
+      }));
+  });
+}

@@ -1,0 +1,145 @@
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import type { BotCheckViewProps } from './botCheckContract';
+import type { BotCheckEvent } from './botCheckPage';
+import { botCheckPage, parseBotCheckEvent, scriptLiteral } from './botCheckPage';
+
+export type { BotCheckHandle, BotCheckSize, BotCheckViewProps } from './botCheckContract';
+
+const DIM = 'rgba(0, 0, 0, 0.48)';
+
+type FrameWindow = { postMessage?: unknown } | null;
+type MessageLike = { source?: unknown; data?: unknown };
+type MessageTarget = {
+  addEventListener?: (type: 'message', listener: (event: MessageLike) => void) => void;
+  removeEventListener?: (type: 'message', listener: (event: MessageLike) => void) => void;
+  location?: { origin?: string };
+};
+
+/**
+ * The browser's check: the same page in a frame of its own over a dimmed backdrop. A page cannot
+ * take another site's origin, so here the check runs under the web app's own origin (which the
+ * service must know for the key); `baseUrl` is not used. Only messages of this frame count.
+ */
+export function BotCheckView({
+  ref,
+  siteKey,
+  size,
+  onVerify,
+  onExpire,
+  onError,
+  onClose,
+}: BotCheckViewProps) {
+  const [visible, setVisible] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const frame = useRef<{ contentWindow: FrameWindow } | null>(null);
+  const page = globalThis as MessageTarget;
+  const origin = page.location?.origin ?? '*';
+  const html = useMemo(
+    () =>
+      botCheckPage({ siteKey, size, send: `parent.postMessage(text, ${scriptLiteral(origin)})` }),
+    [siteKey, size, origin],
+  );
+
+  const close = useCallback(() => setVisible(false), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        setLoading(true);
+        setVisible(true);
+      },
+      close,
+    }),
+    [close],
+  );
+
+  const handlers = useRef({ onVerify, onExpire, onError, onClose });
+  handlers.current = { onVerify, onExpire, onError, onClose };
+
+  useEffect(() => {
+    if (!visible) {
+      return undefined;
+    }
+    const handle = (message: BotCheckEvent) => {
+      const {
+        onVerify: verified,
+        onExpire: expired,
+        onError: failed,
+        onClose: closed,
+      } = handlers.current;
+      switch (message.type) {
+        case 'load':
+          setLoading(false);
+          return;
+        case 'verify':
+          close();
+          verified(message.token);
+          return;
+        case 'expire':
+          expired?.();
+          return;
+        case 'error':
+          close();
+          failed?.();
+          return;
+        case 'cancel':
+          close();
+          closed?.();
+      }
+    };
+    const listener = (event: MessageLike) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own) {
+        return;
+      }
+      const message = parseBotCheckEvent(event.data);
+      if (message) handle(message);
+    };
+    page.addEventListener?.('message', listener);
+    return () => page.removeEventListener?.('message', listener);
+  }, [visible, close, page]);
+
+  const dismiss = () => {
+    close();
+    onClose?.();
+  };
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.backdrop} testID="botCheck.modal">
+        {visible
+          ? createElement('iframe', {
+              ref: frame,
+              srcDoc: html,
+              title: 'Bot check',
+              'data-testid': 'botCheck.frame',
+              referrerPolicy: 'no-referrer',
+              // No navigation of the app's page and no downloads from the check.
+              sandbox:
+                'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox',
+              style: { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' },
+            })
+          : null}
+        {loading ? (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator size="large" color="#FFFFFF" testID="botCheck.spinner" />
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: DIM },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,7 @@
+/** The links of the app's own scheme that reach it, as the text of each link. */
+export interface DeepLinks {
+  /** The link that started the app, or null. */
+  getInitialLink(): Promise<string | null>;
+  /** Each link that arrives while the app runs; the returned function ends the subscription. */
+  subscribe(listener: (link: string) => void): () => void;
+}

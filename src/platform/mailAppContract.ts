@@ -1,0 +1,4 @@
+/** Opens the phone's mail app on its inbox; rejects when there is none to open. */
+export interface MailApp {
+  openInbox(): Promise<void>;
+}
