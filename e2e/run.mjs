@@ -11,6 +11,7 @@ import { fixtureBackendChecks, fixtureBackendFlows } from './flows/fixtureBacken
 import { localizationFlows } from './flows/localization.mjs';
 import { navigationFlows } from './flows/navigation.mjs';
 import { persistenceFlows } from './flows/persistence.mjs';
+import { sheetFlows } from './flows/sheets.mjs';
 import { signInFlows } from './flows/signIn.mjs';
 import { launchChromium } from './support/browser.mjs';
 import { startStaticServer } from './support/server.mjs';
@@ -61,4 +62,5 @@ describe('web app', { timeout: 100_000 }, () => {
   navigationFlows(harness);
   signInFlows(harness);
   localizationFlows(harness);
+  sheetFlows(harness);
 });

@@ -84,7 +84,9 @@ export function ModalWrapper<P = unknown>({
       {...modalizeProps}
     >
       <BottomSheetView>
-        <View style={[styles.content, rootViewStyle]}>{children}</View>
+        <View style={[styles.content, rootViewStyle]} testID={`modal.${modalName}`}>
+          {children}
+        </View>
         <View style={withNotch ? styles.notchSpace : undefined} />
       </BottomSheetView>
     </BottomSheetModal>

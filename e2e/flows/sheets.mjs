@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { withApp } from '../support/app.mjs';
+import { eventually } from '../support/eventually.mjs';
+
+const signIn = { type: 'Secure/SET_TOKEN', payload: 'e2e-token' };
+
+/** Whether the sheet's content lies inside the window (a closed sheet is gone or parked below). */
+async function sheetOnScreen(app, name) {
+  return app.page.evaluate((id) => {
+    const node = document.querySelector(`[data-testid="${id}"]`);
+    if (!node) return false;
+    const box = node.getBoundingClientRect();
+    return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+  }, `modal.${name}`);
+}
+
+export function sheetFlows(harness) {
+  describe('bottom sheets', () => {
+    test('the profile sheet opens from the header button and closes by its backdrop', (t) =>
+      withApp(t, harness, async (app) => {
+        await app.start();
+        await app.dispatch(signIn);
+        await app.page.getByTestId('screen.ProductResearch').waitFor({ state: 'visible' });
+        assert.equal(await sheetOnScreen(app, 'Profile'), false);
+
+        await app.page.getByTestId('header.profileButton').click();
+        await eventually(async () => assert.equal(await sheetOnScreen(app, 'Profile'), true));
+
+        // The backdrop covers the page above the sheet: a tap near the top closes it.
+        await app.page.mouse.click(200, 120);
+        await eventually(async () => assert.equal(await sheetOnScreen(app, 'Profile'), false));
+      }));
+  });
+}
