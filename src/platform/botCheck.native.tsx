@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
@@ -7,6 +7,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 import type { BotCheckViewProps } from './botCheckContract';
 import { botCheckPage, parseBotCheckEvent } from './botCheckPage';
+import { useBotCheckModal } from './useBotCheckModal';
 
 export type { BotCheckHandle, BotCheckSize, BotCheckViewProps } from './botCheckContract';
 
@@ -35,50 +36,20 @@ export function BotCheckView({
   onError,
   onClose,
 }: BotCheckViewProps) {
-  const [visible, setVisible] = useState(false);
-  const [loading, setLoading] = useState(true);
+  const { visible, loading, handle, dismiss } = useBotCheckModal(ref, {
+    onVerify,
+    onExpire,
+    onError,
+    onClose,
+  });
   const html = useMemo(
     () => botCheckPage({ siteKey, size, send: 'window.ReactNativeWebView.postMessage(text)' }),
     [siteKey, size],
   );
 
-  const close = useCallback(() => setVisible(false), []);
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        setLoading(true);
-        setVisible(true);
-      },
-      close,
-    }),
-    [close],
-  );
-
   const onMessage = (event: WebViewMessageEvent) => {
     const message = parseBotCheckEvent(event.nativeEvent.data);
-    switch (message?.type) {
-      case 'load':
-        setLoading(false);
-        return;
-      case 'verify':
-        close();
-        onVerify(message.token);
-        return;
-      case 'expire':
-        onExpire?.();
-        return;
-      case 'error':
-        close();
-        onError?.();
-        return;
-      case 'cancel':
-        close();
-        onClose?.();
-        return;
-      default:
-        return;
-    }
+    if (message) handle(message);
   };
 
   // The page may load the service's frames, but its own window never leaves the check.
@@ -86,11 +57,6 @@ export function BotCheckView({
     request.isTopFrame === false ||
     request.url === 'about:blank' ||
     sameOrigin(request.url, baseUrl);
-
-  const dismiss = () => {
-    close();
-    onClose?.();
-  };
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={dismiss}>
@@ -107,10 +73,7 @@ export function BotCheckView({
             setSupportMultipleWindows={false}
             onShouldStartLoadWithRequest={mayLoad}
             onMessage={onMessage}
-            onError={() => {
-              close();
-              onError?.();
-            }}
+            onError={() => handle({ type: 'error' })}
           />
         ) : null}
         {loading ? (

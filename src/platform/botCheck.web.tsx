@@ -1,16 +1,8 @@
-import {
-  createElement,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createElement, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import type { BotCheckViewProps } from './botCheckContract';
-import type { BotCheckEvent } from './botCheckPage';
 import { botCheckPage, parseBotCheckEvent, scriptLiteral } from './botCheckPage';
+import { useBotCheckModal } from './useBotCheckModal';
 
 export type { BotCheckHandle, BotCheckSize, BotCheckViewProps } from './botCheckContract';
 
@@ -38,8 +30,12 @@ export function BotCheckView({
   onError,
   onClose,
 }: BotCheckViewProps) {
-  const [visible, setVisible] = useState(false);
-  const [loading, setLoading] = useState(true);
+  const { visible, loading, handle, dismiss } = useBotCheckModal(ref, {
+    onVerify,
+    onExpire,
+    onError,
+    onClose,
+  });
   const frame = useRef<{ contentWindow: FrameWindow } | null>(null);
   const page = globalThis as MessageTarget;
   const origin = page.location?.origin ?? '*';
@@ -49,53 +45,10 @@ export function BotCheckView({
     [siteKey, size, origin],
   );
 
-  const close = useCallback(() => setVisible(false), []);
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        setLoading(true);
-        setVisible(true);
-      },
-      close,
-    }),
-    [close],
-  );
-
-  const handlers = useRef({ onVerify, onExpire, onError, onClose });
-  handlers.current = { onVerify, onExpire, onError, onClose };
-
   useEffect(() => {
     if (!visible) {
       return undefined;
     }
-    const handle = (message: BotCheckEvent) => {
-      const {
-        onVerify: verified,
-        onExpire: expired,
-        onError: failed,
-        onClose: closed,
-      } = handlers.current;
-      switch (message.type) {
-        case 'load':
-          setLoading(false);
-          return;
-        case 'verify':
-          close();
-          verified(message.token);
-          return;
-        case 'expire':
-          expired?.();
-          return;
-        case 'error':
-          close();
-          failed?.();
-          return;
-        case 'cancel':
-          close();
-          closed?.();
-      }
-    };
     const listener = (event: MessageLike) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) {
@@ -106,12 +59,7 @@ export function BotCheckView({
     };
     page.addEventListener?.('message', listener);
     return () => page.removeEventListener?.('message', listener);
-  }, [visible, close, page]);
-
-  const dismiss = () => {
-    close();
-    onClose?.();
-  };
+  }, [visible, handle, page]);
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={dismiss}>

@@ -4,10 +4,9 @@ import type { ToolsStackParamList } from '@/features/tools/navigation/toolsRoute
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { mailApp } from '@/platform/mailApp';
-import { MainButton, MainButtonType } from '@/ui/components/MainButton';
-import { Colors } from '@/ui/look/Colors';
 import { ImageResources } from '@/ui/look/ImageResources';
 import { signInStyles } from './signInStyles';
+import { SecondaryButton } from '../components/SecondaryButton';
 
 type Props = NativeStackScreenProps<ToolsStackParamList, typeof NavigationPages.CheckYourEmail>;
 
@@ -33,15 +32,7 @@ export function CheckYourEmail({ navigation, route }: Props) {
       <Text style={signInStyles.text} testID="checkEmail.message">
         {`We sent a message to ${email}. Please check your mailbox and follow instructions.`}
       </Text>
-      <MainButton
-        testID="checkEmail.done"
-        type={MainButtonType.Bordered}
-        label={strings.buttons.done}
-        labelColor={Colors.blue}
-        borderColor={Colors.blue}
-        backgroundColor={Colors.white}
-        onPress={openMail}
-      />
+      <SecondaryButton testID="checkEmail.done" label={strings.buttons.done} onPress={openMail} />
     </View>
   );
 }

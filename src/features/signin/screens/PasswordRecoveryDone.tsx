@@ -3,10 +3,9 @@ import { Image, Text, View } from 'react-native';
 import type { ToolsStackParamList } from '@/features/tools/navigation/toolsRoutes';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
-import { MainButton, MainButtonType } from '@/ui/components/MainButton';
-import { Colors } from '@/ui/look/Colors';
 import { ImageResources } from '@/ui/look/ImageResources';
 import { signInStyles } from './signInStyles';
+import { SecondaryButton } from '../components/SecondaryButton';
 
 type Props = NativeStackScreenProps<
   ToolsStackParamList,
@@ -31,13 +30,9 @@ export function PasswordRecoveryDone({ navigation, route }: Props) {
       <Text style={signInStyles.text} testID="recoveryDone.message">
         {`${passwordRecoveryDoneWeSent}${email}. ${passwordRecoveryDoneCheckMailbox}`}
       </Text>
-      <MainButton
+      <SecondaryButton
         testID="recoveryDone.return"
-        type={MainButtonType.Bordered}
         label={strings.buttons.returnToSignIn}
-        labelColor={Colors.blue}
-        borderColor={Colors.blue}
-        backgroundColor={Colors.white}
         // Back to the stack's first page, past the sign-in page as well.
         onPress={() => navigation.popToTop()}
       />

@@ -6,8 +6,7 @@ import type { ToolsStackParamList } from '@/features/tools/navigation/toolsRoute
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import type { AppDispatch } from '@/store/configureStore';
-import { BasicTextInput } from '@/ui/components/BasicTextInput';
-import { MainButton, MainButtonType } from '@/ui/components/MainButton';
+import { MainButton } from '@/ui/components/MainButton';
 import { Colors } from '@/ui/look/Colors';
 import { ImageResources } from '@/ui/look/ImageResources';
 import { AuthorizationActionsAsync } from '../AuthorizationActionsAsync';
@@ -15,6 +14,8 @@ import { DismissKeyboard } from '../components/DismissKeyboard';
 import type { BotCheckHandle } from '../GoogleRecaptcha';
 import { GoogleRecaptcha } from '../GoogleRecaptcha';
 import { signInStyles } from './signInStyles';
+import { SecondaryButton } from '../components/SecondaryButton';
+import { EmailField } from '../components/EmailField';
 
 type Props = NativeStackScreenProps<
   ToolsStackParamList,
@@ -48,21 +49,11 @@ export function PasswordRecoveryRequest({ navigation }: Props) {
       <Image source={ImageResources.logoMedium} style={signInStyles.logo} resizeMode="contain" />
       <Text style={signInStyles.heading}>{strings.authorization.passwordRecovery}</Text>
       <Text style={signInStyles.text}>{strings.authorization.passwordRecoverySubtext}</Text>
-      <View style={signInStyles.field}>
-        <BasicTextInput
-          testID="recovery.email.input"
-          placeholder={strings.labels.emailAddress}
-          placeholderTextColor={Colors.black}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="emailAddress"
-          autoComplete="email"
-          returnKeyType="done"
-          onTextChanged={onTextChanged}
-          onSubmitEditing={openCheck}
-        />
-      </View>
+      <EmailField
+        testID="recovery.email.input"
+        onTextChanged={onTextChanged}
+        onSubmitEditing={openCheck}
+      />
       <MainButton
         testID="recovery.submit"
         label={strings.buttons.resetPassword}
@@ -71,13 +62,9 @@ export function PasswordRecoveryRequest({ navigation }: Props) {
         onPress={openCheck}
       />
       <View style={signInStyles.button}>
-        <MainButton
+        <SecondaryButton
           testID="recovery.signIn"
-          type={MainButtonType.Bordered}
           label={strings.buttons.signIn}
-          labelColor={Colors.blue}
-          borderColor={Colors.blue}
-          backgroundColor={Colors.white}
           onPress={() => navigation.goBack()}
         />
       </View>

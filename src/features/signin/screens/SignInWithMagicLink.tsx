@@ -7,13 +7,14 @@ import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import type { AppDispatch } from '@/store/configureStore';
 import type { MainState } from '@/store/mainReducer';
-import { BasicTextInput } from '@/ui/components/BasicTextInput';
-import { MainButton, MainButtonType } from '@/ui/components/MainButton';
+import { MainButton } from '@/ui/components/MainButton';
 import { Colors } from '@/ui/look/Colors';
 import { ImageResources } from '@/ui/look/ImageResources';
 import { AuthorizationActionsAsync } from '../AuthorizationActionsAsync';
 import { DismissKeyboard } from '../components/DismissKeyboard';
 import { signInStyles } from './signInStyles';
+import { SecondaryButton } from '../components/SecondaryButton';
+import { EmailField } from '../components/EmailField';
 
 type Props = NativeStackScreenProps<
   ToolsStackParamList,
@@ -41,21 +42,7 @@ export function SignInWithMagicLink({ navigation }: Props) {
       <Image source={ImageResources.logoMedium} style={signInStyles.logo} resizeMode="contain" />
       <Text style={signInStyles.heading}>{strings.buttons.sendMagicLink}</Text>
       <Text style={signInStyles.text}>{strings.authorization.weWillSendEmail}</Text>
-      <View style={signInStyles.field}>
-        <BasicTextInput
-          testID="magicLink.email.input"
-          placeholder={strings.labels.emailAddress}
-          placeholderTextColor={Colors.black}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="emailAddress"
-          autoComplete="email"
-          returnKeyType="done"
-          onTextChanged={setEmail}
-          onSubmitEditing={send}
-        />
-      </View>
+      <EmailField testID="magicLink.email.input" onTextChanged={setEmail} onSubmitEditing={send} />
       <MainButton
         testID="magicLink.send"
         label={strings.buttons.sendMagicLink}
@@ -65,13 +52,9 @@ export function SignInWithMagicLink({ navigation }: Props) {
         onPress={send}
       />
       <View style={signInStyles.button}>
-        <MainButton
+        <SecondaryButton
           testID="magicLink.signInManually"
-          type={MainButtonType.Bordered}
           label={strings.labels.signInManually}
-          labelColor={Colors.blue}
-          borderColor={Colors.blue}
-          backgroundColor={Colors.white}
           onPress={() => navigation.navigate(NavigationPages.SignIn)}
         />
       </View>
