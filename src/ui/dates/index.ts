@@ -1,0 +1,4 @@
+export * from './periods';
+export * from './DateStringFormats';
+export * from './Moment';
+export * from './DateHelper';
