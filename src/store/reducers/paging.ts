@@ -1,4 +1,4 @@
-import { LoadState } from '../loadState';
+import { LoadState, isRefreshing } from '../loadState';
 
 export const DEFAULT_PAGE_SIZE = 20;
 export const HUGE_PAGE_SIZE = 500;
@@ -9,6 +9,30 @@ export function calculatePage(rowsHeld: number, pageSize = DEFAULT_PAGE_SIZE): n
 
 export function calculatePage0(rowsHeld: number, pageSize = DEFAULT_PAGE_SIZE): number {
   return Math.floor(rowsHeld / pageSize);
+}
+
+/**
+ * The page a numbered list asks for: its first page on a refresh, else the page after the rows
+ * held (`calculatePage`, or `calculatePage0` for a list whose pages count from 0).
+ */
+export function pageToLoad(
+  requested: LoadState,
+  rowsHeld: number,
+  pageSize = DEFAULT_PAGE_SIZE,
+  firstPage: 0 | 1 = 1,
+): number {
+  if (isRefreshing(requested)) {
+    return firstPage;
+  }
+  return firstPage === 1 ? calculatePage(rowsHeld, pageSize) : calculatePage0(rowsHeld, pageSize);
+}
+
+/** The cursor a cursor-paged list sends: none on a refresh, else the one its last reply gave. */
+export function cursorToLoad(
+  requested: LoadState,
+  storedCursor: string | null | undefined,
+): string | undefined {
+  return isRefreshing(requested) ? undefined : (storedCursor ?? undefined);
 }
 
 function combineRows<T>(requested: LoadState, held: readonly T[], page: readonly T[]): T[] {

@@ -3,7 +3,14 @@ import { LoadState, isError, isLoading, isRefreshing } from '../loadState';
 import { assertNotNull } from '../utils';
 import { AsyncReducer } from './AsyncReducer';
 import { CursoredListReducer, CustomReducer, MapReducer, PagedListReducer } from './ListReducers';
-import { calculatePage, calculatePage0, combinePages, combinePagesWithCursor } from './paging';
+import {
+  calculatePage,
+  calculatePage0,
+  combinePages,
+  combinePagesWithCursor,
+  cursorToLoad,
+  pageToLoad,
+} from './paging';
 import { SyncReducer } from './SyncReducer';
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
@@ -126,6 +133,26 @@ describe('paging', () => {
   });
 
   it.each([
+    [LoadState.firstLoad, 1, 0, undefined],
+    [LoadState.pullToRefresh, 1, 0, undefined],
+    [LoadState.refreshing, 1, 0, undefined],
+    [LoadState.loadingMore, 3, 2, 'c2'],
+  ])(
+    'a %s load of a list holding 40 rows asks for page %i (from 1), %i (from 0), cursor %p',
+    (requested, page, page0, cursor) => {
+      expect(pageToLoad(requested, 40)).toBe(page);
+      expect(pageToLoad(requested, 40, 20, 0)).toBe(page0);
+      expect(cursorToLoad(requested, 'c2')).toBe(cursor);
+    },
+  );
+
+  it('the next page follows the page size that the request sends', () => {
+    expect(pageToLoad(LoadState.loadingMore, 500, 500)).toBe(2);
+    expect(pageToLoad(LoadState.loadingMore, 10, 5, 0)).toBe(2);
+    expect(cursorToLoad(LoadState.loadingMore, null)).toBeUndefined();
+  });
+
+  it.each([
     [null, LoadState.allIsLoaded],
     [undefined, LoadState.allIsLoaded],
     ['', LoadState.idle],
@@ -165,6 +192,49 @@ describe('list and map builders', () => {
       loadState: LoadState.needLoad,
       content: { data: [] },
     });
+  });
+
+  it('a numbered list appends pages, ends on a short page, keeps rows on failure and clears', () => {
+    const load = PagedListReducer.action<number>('Paged/LOAD');
+    const reset = actionCreator('Paged/RESET');
+    const reducer = PagedListReducer.reducer(PagedListReducer.initialState<number>())
+      .asyncCase(load)
+      .clear(reset)
+      .build();
+    let state = reducer(undefined, load.started(LoadState.firstLoad));
+    expect(state).toEqual({ loadState: LoadState.firstLoad, content: [] });
+    state = reducer(state, load.done({ params: LoadState.firstLoad, result: rows(20) }));
+    expect(state).toEqual({ loadState: LoadState.idle, content: rows(20) });
+    state = reducer(state, load.done({ params: LoadState.loadingMore, result: rows(19, 20) }));
+    expect(state).toEqual({ loadState: LoadState.allIsLoaded, content: rows(39) });
+    state = reducer(state, load.failed({ params: LoadState.pullToRefresh, error: {} }));
+    expect(state).toEqual({ loadState: LoadState.error, content: rows(39) });
+    expect(reducer(state, reset())).toEqual({ loadState: LoadState.needLoad, content: [] });
+  });
+
+  it('a done is combined by the state its own load asked for, not by the state the list shows', () => {
+    const load = CursoredListReducer.action<number>('Cursor/OVERLAP');
+    const reducer = CursoredListReducer.reducers(CursoredListReducer.initialState<number>())
+      .asyncCase(load)
+      .build();
+    let state = reducer(
+      undefined,
+      load.done({ params: LoadState.firstLoad, result: { data: rows(20), cursor: 'c1' } }),
+    );
+    state = reducer(state, load.started(LoadState.pullToRefresh));
+    // The page asked for before the pull arrives first: it is appended.
+    state = reducer(
+      state,
+      load.done({ params: LoadState.loadingMore, result: { data: rows(20, 20), cursor: 'c2' } }),
+    );
+    expect(state).toEqual({ loadState: LoadState.idle, content: { data: rows(40), cursor: 'c2' } });
+    // The pull's first page then replaces the list, and its cursor the stored one.
+    state = reducer(
+      state,
+      load.done({ params: LoadState.pullToRefresh, result: { data: rows(3, 100) } }),
+    );
+    expect(state.content).toEqual({ data: rows(3, 100), cursor: undefined });
+    expect(state.loadState).toBe(LoadState.allIsLoaded);
   });
 
   it('asyncRemove takes out the first equal row only, and nothing when none is equal', () => {
