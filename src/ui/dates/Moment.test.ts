@@ -244,6 +244,15 @@ describe('starts and ends of weeks, months, quarters and years', () => {
       },
     ],
     [
+      'Monday 16 January',
+      '2023-01-16 00:00',
+      {
+        startOfWeek: '2023-01-15' + S,
+        startOfIsoWeek: '2023-01-16' + S,
+        endOfIsoWeek: '2023-01-22' + E,
+      },
+    ],
+    [
       'Saturday 14 January',
       '2023-01-14 23:59:59.999',
       {
