@@ -313,3 +313,93 @@ describe('middleware', () => {
     expect(result).toBe('cn');
   });
 });
+
+describe('writes of one record', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  const settle = (ms = ROOT_WRITE_THROTTLE_MS * 3) => new Promise<void>((r) => setTimeout(r, ms));
+  const older = { code: 'cn', name: 'the language chosen first' };
+  const newer = { code: 'en', name: 'the language chosen second, with a longer name' };
+  // Small chunks, so that every write of "root" is spread over many entries.
+  const CHUNK = 300;
+
+  /**
+   * Holds the next chunked write of "root" after its first chunk, until `release`; `held` resolves
+   * once a write is held.
+   */
+  function holdNextWrite(keyValue: MemoryStore, fail: (value: string) => boolean = () => false) {
+    let release!: () => void;
+    let markHeld!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const held = new Promise<void>((resolve) => (markHeld = resolve));
+    let chunks = 0;
+    keyValue.beforeWrite = async (key, value) => {
+      if (fail(value)) throw new Error('disk');
+      if (key !== 'root' && ++chunks === 2) {
+        markHeld();
+        await gate;
+      }
+    };
+    return { held, release };
+  }
+
+  it.each([
+    [
+      'a slow write and a later one never mix: the record is whole and the last value',
+      false,
+      newer,
+    ],
+    ['a write that fails behind one in flight leaves the earlier value whole', true, older],
+  ])('%s', async (_name, failNewer, expected) => {
+    const keyValue = createMemoryStore();
+    const first = await start(keyValue, undefined, Modes.none, CHUNK);
+    await settle();
+    const { held, release } = holdNextWrite(
+      keyValue,
+      (value) => failNewer && value.includes(newer.name),
+    );
+    first.store.dispatch(AccountActions.changeLanguage(older));
+    await held;
+    first.store.dispatch(AccountActions.changeLanguage(newer));
+    await settle();
+    release();
+    await settle();
+    await first.persistor.flush();
+    await settle();
+
+    keyValue.beforeWrite = undefined;
+    const text = await createChunkedStorage(keyValue, CHUNK).getItem('root');
+    expect(() => JSON.parse(text!)).not.toThrow();
+    const { store } = await restart(keyValue, first.secure);
+    expect(store.getState().account.language).toEqual(expected);
+    expect(store.getState().system.buildNumber).toBe(128);
+  });
+
+  it('a start over records the app wrote itself writes nothing', async () => {
+    const first = await start(undefined, undefined, Modes.none, CHUNK);
+    first.store.dispatch(SecureActions.setToken('tok'));
+    first.store.dispatch(AccountActions.changeLanguage({ code: 'cn', name: 'Chinese' }));
+    first.store.dispatch({ type: 'System/MARK_TUTORIAL_COMPLETED', payload: 'intro' });
+    await settle(ROOT_WRITE_THROTTLE_MS * 20);
+    await first.persistor.flush();
+
+    const keyValueWrites = jest.spyOn(first.keyValue, 'setItem');
+    const secureWrites = jest.spyOn(first.secure, 'setItem');
+    const removals = jest.spyOn(first.keyValue, 'removeItem');
+    const { store, persistor } = await start(first.keyValue, first.secure, Modes.none, CHUNK);
+    await settle(ROOT_WRITE_THROTTLE_MS * 20);
+    await persistor.flush();
+    expect(store.getState().account.language.code).toBe('cn');
+    expect(store.getState().secure.token).toBe('tok');
+    expect(keyValueWrites).not.toHaveBeenCalled();
+    expect(secureWrites).not.toHaveBeenCalled();
+    expect(removals).not.toHaveBeenCalled();
+
+    // A real change is still written.
+    store.dispatch(AccountActions.changeLanguage({ code: 'en', name: 'English' }));
+    await settle();
+    await persistor.flush();
+    expect(keyValueWrites).toHaveBeenCalled();
+  });
+});

@@ -6,13 +6,14 @@ import type { ThunkDispatch } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 import type { KeyValueStore, SecureStore } from '@/platform/contracts';
 import { keyValueMaxValueLength, keyValueStorage } from '@/platform/keyValueStorage';
+import { crashReports } from '@/platform/crashReports';
 import { secureStorage } from '@/platform/secureStorage';
 import type { MainState, SliceReducers } from './mainReducer';
 import { createMainReducer } from './mainReducer';
 import type { MigrateStoreMode, StoredMain, StoredSecure } from './migration';
 import { MigrateStoreMode as Modes, mainMigrations, secureMigrations } from './migration';
-import { actionLoggerInit, asyncActionsInit, promiseInit } from './middleware';
-import { createChunkedStorage } from './persistence/chunkedStorage';
+import { asyncActionsInit, promiseInit } from './middleware';
+import { createRecordStorage } from './persistence/recordStorage';
 import { createStoredRecordReader } from './persistence/storedRecord';
 import { persistTransforms } from './persistence/transforms';
 import type { SecureState } from './slices/secure';
@@ -44,9 +45,21 @@ const defaultStorages: StoreStorages = {
   secure: secureStorage,
 };
 
-const logWriteFailure = (record: string) => (error: Error) => {
+// Per platform store, so that a store built anew after a reset does not report again.
+const reportedWriteFailures = new WeakMap<KeyValueStore, Set<string>>();
+
+const logWriteFailure = (record: string, target: KeyValueStore) => (error: Error) => {
   // The stored record stays as it was; the running state is unaffected.
-  console.warn(`Could not save the "${record}" record`, error?.name ?? '');
+  const name = error?.name ?? '';
+  console.warn(`Could not save the "${record}" record`, name);
+  const reported = reportedWriteFailures.get(target) ?? new Set<string>();
+  reportedWriteFailures.set(target, reported);
+  if (!reported.has(record)) {
+    // A full quota fails every later write too: one report says it. Only the error's name, as
+    // a message may quote what was being stored.
+    reported.add(record);
+    crashReports.captureException(new Error(`Could not save the "${record}" record (${name})`));
+  }
 };
 
 export function configureStore(
@@ -56,13 +69,13 @@ export function configureStore(
 ): { store: AppStore; persistor: Persistor } {
   const mode = options.migrateMode;
   const enhancer = compose(
-    ...[asyncActionsInit, promiseInit, actionLoggerInit].flatMap((init) => init.enhancers),
+    ...[asyncActionsInit, promiseInit].flatMap((init) => init.enhancers),
   ) as never;
 
   const rootConfig: PersistConfig<MainState> = {
     key: 'root',
     keyPrefix: '',
-    storage: createChunkedStorage(storages.keyValue, storages.keyValueMaxLength),
+    storage: createRecordStorage(storages.keyValue, storages.keyValueMaxLength),
     debug: false,
     timeout: 0,
     throttle: ROOT_WRITE_THROTTLE_MS,
@@ -70,18 +83,18 @@ export function configureStore(
     blacklist: ['secure', 'resources', 'keywordBeta'],
     migrate: async (state) => mainMigrations[mode](state as StoredMain | undefined) as never,
     getStoredState: createStoredRecordReader() as never,
-    writeFailHandler: logWriteFailure('root'),
+    writeFailHandler: logWriteFailure('root', storages.keyValue),
   };
 
   const secureConfig: PersistConfig<SecureState> = {
     key: 'secure',
     keyPrefix: '',
-    storage: createChunkedStorage(storages.secure, storages.secure.maxValueLength),
+    storage: createRecordStorage(storages.secure, storages.secure.maxValueLength),
     debug: false,
     timeout: 0,
     migrate: async (state) => secureMigrations[mode](state as StoredSecure | undefined) as never,
     getStoredState: createStoredRecordReader() as never,
-    writeFailHandler: logWriteFailure('secure'),
+    writeFailHandler: logWriteFailure('secure', storages.secure),
   };
 
   const combine = (reducers: SliceReducers) =>

@@ -24,5 +24,3 @@ export interface StoreInit {
 
 export const asyncActionsInit: StoreInit = { enhancers: [applyMiddleware(thunk)] };
 export const promiseInit: StoreInit = { enhancers: [applyMiddleware(promiseMiddleware)] };
-// Development logging is not attached in any build: it would print tokens.
-export const actionLoggerInit: StoreInit = { enhancers: [] };
