@@ -267,15 +267,18 @@ describe('migration modes on start', () => {
     return { keyValue, secure };
   }
 
-  it('purge deletes both records and starts initial and signed out', async () => {
+  it('purge forgets both records: starts initial and signed out, and stores a fresh install', async () => {
     const { keyValue, secure } = await usedInstallation();
-    const { store } = await start(keyValue, secure, Modes.purge);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const { store, persistor } = await start(keyValue, secure, Modes.purge);
+    await new Promise((resolve) => setTimeout(resolve, ROOT_WRITE_THROTTLE_MS * 3));
+    await persistor.flush();
     expect(store.getState().secure).toMatchObject(secureInitialState);
-    expect(store.getState().system.buildNumber).toBe(1);
+    expect(store.getState().system).toEqual({ ...initial.system, buildNumber: 128 });
     expect(store.getState().account.language.code).toBe('en');
-    expect(keyValue.entries.has('root')).toBe(false);
-    expect(secure.entries.has('secure')).toBe(false);
+    const again = await restart(keyValue, secure);
+    expect(again.store.getState().secure).toMatchObject(secureInitialState);
+    expect(again.store.getState().system).toEqual({ ...initial.system, buildNumber: 128 });
+    expect(again.store.getState().account.language.code).toBe('en');
   });
 
   it('the error-screen reset signs out but keeps the device facts', async () => {
@@ -291,6 +294,29 @@ describe('migration modes on start', () => {
     });
     expect(state.account.language.code).toBe('en');
   });
+
+  it.each([
+    ['the error-screen reset', Modes.resetStatePreserveToken, 'nothing'],
+    ['the error-screen reset', Modes.resetStatePreserveToken, 'garbage{'],
+    ['the reset keeping the token', Modes.resetStateWithToken, 'nothing'],
+    ['the reset keeping the token', Modes.resetStateWithToken, 'garbage{'],
+    ['a purge', Modes.purge, 'garbage{'],
+  ])(
+    '%s (%s) over a root record of %s stores the current build: the next start keeps a choice',
+    async (_name, mode, root) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const keyValue = createMemoryStore(root === 'nothing' ? {} : { root });
+      const reset = await start(keyValue, undefined, mode);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      reset.store.dispatch(AccountActions.changeLanguage({ code: 'cn', name: 'Chinese' }));
+      await new Promise((resolve) => setTimeout(resolve, ROOT_WRITE_THROTTLE_MS * 3));
+      await reset.persistor.flush();
+      expect(JSON.parse(JSON.parse(keyValue.entries.get('root')!).system).buildNumber).toBe(128);
+      const { store } = await restart(keyValue, reset.secure);
+      expect(store.getState().account.language.code).toBe('cn');
+      jest.restoreAllMocks();
+    },
+  );
 
   it('a plain start keeps the sign-in and the choices', async () => {
     const { keyValue, secure } = await usedInstallation();

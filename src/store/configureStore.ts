@@ -11,14 +11,13 @@ import { secureStorage } from '@/platform/secureStorage';
 import type { MainState, SliceReducers } from './mainReducer';
 import { createMainReducer } from './mainReducer';
 import type { MigrateStoreMode, StoredMain, StoredSecure } from './migration';
-import { MigrateStoreMode as Modes, mainMigrations, secureMigrations } from './migration';
+import { mainMigrations, secureMigrations } from './migration';
 import { asyncActionsInit, promiseInit } from './middleware';
 import { createRecordStorage } from './persistence/recordStorage';
 import { createStoredRecordReader } from './persistence/storedRecord';
 import { persistTransforms } from './persistence/transforms';
 import type { SecureState } from './slices/secure';
 import { secureReducer } from './slices/secure';
-import { ignorePromise } from './utils';
 
 export type AppDispatch = ThunkDispatch<MainState, unknown, UnknownAction>;
 export type AppStore = Store<MainState> & { dispatch: AppDispatch };
@@ -105,10 +104,9 @@ export function configureStore(
   const rootReducer = createMainReducer(combine, secure);
 
   const store = createStore(rootReducer, enhancer) as unknown as AppStore;
+  // A purge needs no call of its own: its migrations ignore what is stored, and the first write
+  // replaces both records with a fresh install's (the library's purge would also drop the
+  // restore, leaving the reducers' build 1 to be written).
   const persistor = persistStore(store, null, callback);
-
-  if (mode === Modes.purge) {
-    ignorePromise(persistor.purge(), 'purge stored state');
-  }
   return { store, persistor };
 }

@@ -1,6 +1,8 @@
 import { accountInitialState } from '@/account/accountSlice';
 import { getAppInitialState } from './mainReducer';
+import type { StoredMain } from './migration';
 import {
+  purgeMainState,
   resetMainState,
   resetMainStateWithToken,
   resetSecureState,
@@ -76,19 +78,6 @@ describe('main state migration', () => {
     warn.mockRestore();
   });
 
-  it('a fresh install stores the current build, so the next start is not taken for an upgrade', () => {
-    const first = tryProcessMainStateUpdate(undefined, 128);
-    expect(first.system.buildNumber).toBe(128);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const chosen = {
-      ...first,
-      account: { ...first.account, language: { code: 'cn', name: 'Chinese' } },
-    };
-    expect(tryProcessMainStateUpdate(chosen, 128).account.language.code).toBe('cn');
-    expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
-  });
-
   it('a stored system without a build number counts as current', () => {
     const stored = storedMain(1);
     delete (stored.system as Partial<typeof stored.system>).buildNumber;
@@ -96,26 +85,100 @@ describe('main state migration', () => {
   });
 
   it.each([
-    ['resetStatePreserveToken keeps the stored build', resetMainState, 127],
-    [
-      'resetStateWithToken stamps the current build',
-      (s: never) => resetMainStateWithToken(s, 128),
-      128,
-    ],
-  ])('%s and the device facts, with isFirstStart off', (_name, migrate, build) => {
-    const result = (migrate as (s: unknown) => ReturnType<typeof resetMainState>)(storedMain(127));
-    expect(result.account).toEqual(accountInitialState);
-    expect(result.system).toEqual({
-      ...SystemInitialState,
-      ...deviceFacts,
-      buildNumber: build,
-      isFirstStart: false,
-    });
-  });
+    ['resetStatePreserveToken', (s: never) => resetMainState(s, 128)],
+    ['resetStateWithToken', (s: never) => resetMainStateWithToken(s, 128)],
+  ])(
+    '%s stamps the current build and keeps the device facts, with isFirstStart off',
+    (_name, migrate) => {
+      const result = (migrate as (s: unknown) => ReturnType<typeof resetMainState>)(
+        storedMain(127),
+      );
+      expect(result.account).toEqual(accountInitialState);
+      expect(result.system).toEqual({
+        ...SystemInitialState,
+        ...deviceFacts,
+        buildNumber: 128,
+        isFirstStart: false,
+      });
+    },
+  );
 
-  it('the resets of nothing stored give the initial state', () => {
-    expect(resetMainState(undefined)).toEqual(getAppInitialState());
-    expect(resetMainStateWithToken(undefined, 128)).toEqual(getAppInitialState());
+  it.each([
+    ['a fresh install', (s: StoredMain | undefined) => tryProcessMainStateUpdate(s, 128)],
+    ['resetStatePreserveToken', (s: StoredMain | undefined) => resetMainState(s, 128)],
+    ['resetStateWithToken', (s: StoredMain | undefined) => resetMainStateWithToken(s, 128)],
+    ['purge', (s: StoredMain | undefined) => purgeMainState(s, 128)],
+  ])(
+    '%s (nothing stored) gives the initial state at the current build, so the next start is not taken for an upgrade',
+    (_name, migrate) => {
+      const reset = migrate(undefined);
+      expect(reset).toEqual({
+        ...getAppInitialState(),
+        system: { ...SystemInitialState, buildNumber: 128 },
+      });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const chosen = {
+        ...reset,
+        account: { ...reset.account, language: { code: 'cn', name: 'Chinese' } },
+      };
+      expect(tryProcessMainStateUpdate(chosen, 128).account.language.code).toBe('cn');
+      expect(warn).not.toHaveBeenCalled();
+      warn.mockRestore();
+    },
+  );
+
+  it.each([
+    [
+      'fields of the wrong type',
+      {
+        buildNumber: '128',
+        isFirstStart: 'no',
+        firebasePushToken: 5,
+        analyticsAnonymousId: null,
+        limitTimer: '12',
+        completedTutorials: 'intro',
+        reviewDate: {},
+      },
+    ],
+    ['no fields at all', {}],
+    ['a list instead of a record', ['push']],
+    ['a text instead of a record', 'system'],
+  ])(
+    'a stored system with %s keeps the defaults for them, at the current build',
+    (_name, system) => {
+      const stored = { ...storedMain(128), system } as unknown as StoredMain;
+      const result = tryProcessMainStateUpdate(stored, 128);
+      expect(result.system).toEqual({ ...SystemInitialState, buildNumber: 128 });
+      expect(result.account.language.code).toBe('cn');
+    },
+  );
+
+  it('a stored system keeps each well-typed field beside the wrong ones, on every path', () => {
+    const system = {
+      ...storedSystem,
+      buildNumber: 128,
+      isFirstStart: false,
+      firebasePushToken: 42,
+      completedTutorials: ['intro', 7, 'profits'],
+      extra: 'dropped',
+    };
+    const kept = {
+      ...storedSystem,
+      buildNumber: 128,
+      isFirstStart: false,
+      firebasePushToken: null,
+      completedTutorials: ['intro', 'profits'],
+    };
+    const stored = { ...storedMain(128), system } as unknown as StoredMain;
+    expect(tryProcessMainStateUpdate(stored, 128).system).toEqual(kept);
+    expect(resetMainState(stored, 128).system).toEqual(kept);
+    const upgraded = {
+      ...stored,
+      system: { ...system, buildNumber: 127 },
+    } as unknown as StoredMain;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(tryProcessMainStateUpdate(upgraded, 128).system).toEqual(kept);
+    warn.mockRestore();
   });
 });
 

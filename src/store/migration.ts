@@ -21,23 +21,76 @@ export type StoredSecure = Partial<SecureState> & Record<string, unknown>;
 
 const currentBuild = () => appSettingsProvider.settings.build;
 
-function storedSystem(stored: StoredMain | undefined): SystemState {
-  const system = stored?.system;
-  return system && typeof system === 'object'
-    ? { ...SystemInitialState, ...system }
-    : SystemInitialState;
+type FieldReaders<S> = { [K in keyof S]-?: (value: unknown) => S[K] | undefined };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const textOrNull = (value: unknown) => (value === null ? null : text(value));
+const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const count = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/**
+ * Lays each stored field over `defaults` when it has the field's type. A stored record comes from
+ * an older build or a damaged disk, so a missing or mistyped field takes the default instead of
+ * reaching the reducers.
+ */
+function mergeStored<S extends object>(defaults: S, stored: unknown, readers: FieldReaders<S>): S {
+  const result = { ...defaults };
+  if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) {
+    return result;
+  }
+  for (const field of Object.keys(readers) as (keyof S & string)[]) {
+    const value = readers[field]((stored as Record<string, unknown>)[field]);
+    if (value !== undefined) result[field] = value;
+  }
+  return result;
 }
 
-/** The device facts that survive a reset of the main state. */
+const systemReaders: FieldReaders<SystemState> = {
+  buildNumber: count,
+  isFirstStart: flag,
+  firebasePushToken: textOrNull,
+  analyticsAnonymousId: text,
+  analyticsClientId: text,
+  limitTimer: count,
+  completedTutorials: (value) =>
+    Array.isArray(value)
+      ? value.filter((item): item is string => typeof item === 'string')
+      : undefined,
+  reviewDate: count,
+};
+
+const secureReaders: FieldReaders<SecureState> = {
+  token: textOrNull,
+  requirePasswordOnStart: flag,
+  subAccountTokens: (value) =>
+    value !== null && typeof value === 'object'
+      ? { ...(value as Record<string, string>) }
+      : undefined,
+};
+
+/** The stored system record; a record without a build number counts as the current build. */
+function storedSystem(stored: StoredMain | undefined, build: number): SystemState {
+  return mergeStored({ ...SystemInitialState, buildNumber: build }, stored?.system, systemReaders);
+}
+
+/** The initial main state, stamped with the current build so the next start is no upgrade. */
+function initialAt(build: number): AppInitialState {
+  const initial = getAppInitialState();
+  return newState(initial, { system: newState(initial.system, { buildNumber: build }) });
+}
+
+/** The device facts that survive a reset of the main state; the build is always the current one. */
 function keptSystem(
   stored: StoredMain | undefined,
-  overrides: Pick<SystemState, 'buildNumber' | 'isFirstStart'>,
+  build: number,
+  isFirstStart: (stored: SystemState) => boolean,
 ): SystemState {
-  const s = storedSystem(stored);
+  const s = storedSystem(stored, build);
   return {
     ...SystemInitialState,
-    buildNumber: overrides.buildNumber,
-    isFirstStart: overrides.isFirstStart,
+    buildNumber: build,
+    isFirstStart: isFirstStart(s),
     firebasePushToken: s.firebasePushToken,
     analyticsClientId: s.analyticsClientId,
     analyticsAnonymousId: s.analyticsAnonymousId,
@@ -51,70 +104,54 @@ export function tryProcessMainStateUpdate(
   stored: StoredMain | undefined,
   build: number = currentBuild(),
 ): AppInitialState {
-  const initial = getAppInitialState();
   if (!stored) {
-    // A fresh install is already at the current build; storing 1 would make the next start
-    // look like an upgrade and wipe what the user chose on the first one.
-    return newState(initial, { system: newState(initial.system, { buildNumber: build }) });
+    return initialAt(build);
   }
   const storedBuild = stored.system?.buildNumber;
   if (typeof storedBuild === 'number' && storedBuild < build) {
     console.warn('UpdateState', { from: storedBuild, to: build });
-    return newState(initial, {
-      system: keptSystem(stored, {
-        buildNumber: build,
-        isFirstStart: storedSystem(stored).isFirstStart,
-      }),
+    return newState(initialAt(build), {
+      system: keptSystem(stored, build, (s) => s.isFirstStart),
     });
   }
+  const initial = getAppInitialState();
   const result = { ...initial } as Record<string, unknown>;
   for (const key of Object.keys(initial)) {
     if (stored[key] !== undefined && stored[key] !== null) {
       result[key] = stored[key];
     }
   }
+  result.system = storedSystem(stored, build);
   return result as unknown as AppInitialState;
 }
 
-export function resetMainState(stored: StoredMain | undefined): AppInitialState {
-  const initial = getAppInitialState();
+export function resetMainState(
+  stored: StoredMain | undefined,
+  build: number = currentBuild(),
+): AppInitialState {
   if (!stored) {
-    return initial;
+    return initialAt(build);
   }
-  return newState(initial, {
-    system: keptSystem(stored, {
-      buildNumber: storedSystem(stored).buildNumber,
-      isFirstStart: false,
-    }),
-  });
+  return newState(initialAt(build), { system: keptSystem(stored, build, () => false) });
 }
 
 export function resetMainStateWithToken(
   stored: StoredMain | undefined,
   build: number = currentBuild(),
 ): AppInitialState {
-  const initial = getAppInitialState();
-  if (!stored) {
-    return initial;
-  }
-  return newState(initial, {
-    system: keptSystem(stored, { buildNumber: build, isFirstStart: false }),
-  });
+  return resetMainState(stored, build);
+}
+
+/** A purge forgets everything stored: what is written next is a fresh install's state. */
+export function purgeMainState(
+  _stored: StoredMain | undefined,
+  build: number = currentBuild(),
+): AppInitialState {
+  return initialAt(build);
 }
 
 export function tryProcessSecureStateUpdate(stored: StoredSecure | undefined): SecureState {
-  if (!stored) {
-    return { ...secureInitialState };
-  }
-  const result: SecureState = { ...secureInitialState };
-  if (typeof stored.token === 'string' || stored.token === null) result.token = stored.token;
-  if (typeof stored.requirePasswordOnStart === 'boolean') {
-    result.requirePasswordOnStart = stored.requirePasswordOnStart;
-  }
-  if (stored.subAccountTokens && typeof stored.subAccountTokens === 'object') {
-    result.subAccountTokens = { ...stored.subAccountTokens };
-  }
-  return result;
+  return mergeStored(secureInitialState, stored, secureReaders);
 }
 
 export function resetSecureState(_stored: StoredSecure | undefined): SecureState {
@@ -132,8 +169,8 @@ export type Migration<T, R> = (stored: T | undefined) => R;
 
 export const mainMigrations: Record<MigrateStoreMode, Migration<StoredMain, AppInitialState>> = {
   none: (stored) => tryProcessMainStateUpdate(stored),
-  purge: () => getAppInitialState(),
-  resetStatePreserveToken: resetMainState,
+  purge: (stored) => purgeMainState(stored),
+  resetStatePreserveToken: (stored) => resetMainState(stored),
   resetStateWithToken: (stored) => resetMainStateWithToken(stored),
 };
 
