@@ -1,8 +1,10 @@
 import type { MemoryStore } from '@/platform/testing/memoryStorage';
 import { createMemorySecureStore, createMemoryStore } from '@/platform/testing/memoryStorage';
 import { AccountActions } from '@/account/AccountActions';
+import { crashReports } from '@/platform/crashReports';
 import { configureStore, ROOT_WRITE_THROTTLE_MS } from './configureStore';
 import { createChunkedStorage } from './persistence/chunkedStorage';
+import { KEPT_NEWS_STORIES } from './persistence/transforms';
 import type { MainState } from './mainReducer';
 import { getAppInitialState } from './mainReducer';
 import type { MigrateStoreMode } from './migration';
@@ -427,5 +429,69 @@ describe('writes of one record', () => {
     await settle();
     await persistor.flush();
     expect(keyValueWrites).toHaveBeenCalled();
+  });
+});
+
+describe('a record near the storage quota', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  const CHUNK = 4096;
+  const settle = () => new Promise<void>((r) => setTimeout(r, ROOT_WRITE_THROTTLE_MS * 20));
+  const chinese = { code: 'cn', name: 'Chinese' };
+  const stories = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: i, title: `news story number ${i}` }));
+
+  /** A quota-bound store holding a root record as the landed app wrote it, in chunks. */
+  async function storeNear(quota: number, slices: Record<string, unknown>) {
+    const keyValue = createMemoryStore({}, { quota });
+    const record: Record<string, string> = {};
+    for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
+    const text = JSON.stringify(record);
+    await createChunkedStorage(keyValue, CHUNK).setItem('root', text);
+    return { keyValue, size: text.length };
+  }
+
+  it('a long news list is cut to its first stories, so a record above half the quota saves again', async () => {
+    const { keyValue, size } = await storeNear(200_000, {
+      system: system128,
+      googleNews: { news: { loadState: 'idle', content: stories(3000) } },
+    });
+    expect(size).toBeGreaterThan(100_000);
+    const first = await start(keyValue, undefined, Modes.none, CHUNK);
+    expect(first.store.getState().googleNews.news.content).toHaveLength(3000);
+    first.store.dispatch(AccountActions.changeLanguage(chinese));
+    await settle();
+    await first.persistor.flush();
+
+    const { store } = await restart(keyValue, first.secure);
+    expect(store.getState().account.language).toEqual(chinese);
+    expect(store.getState().googleNews.news.content).toEqual(stories(KEPT_NEWS_STORIES));
+  });
+
+  it('a record that cannot be saved beside the old one keeps the old one, the app running, and tells the crash log once', async () => {
+    const report = jest.spyOn(crashReports, 'captureException').mockImplementation(() => {});
+    // Account data is kept whole, so a large one cannot be cut.
+    const subAccounts = { loadState: 'idle', content: { items: stories(3000) } };
+    const { keyValue } = await storeNear(200_000, {
+      system: system128,
+      account: { ...initial.account, subAccountsInfo: subAccounts },
+    });
+    const before = await createChunkedStorage(keyValue, CHUNK).getItem('root');
+    const first = await start(keyValue, undefined, Modes.none, CHUNK);
+    for (const name of ['Chinese', 'English', 'Chinese again']) {
+      first.store.dispatch(AccountActions.changeLanguage({ code: 'cn', name }));
+      await settle();
+    }
+    expect(first.store.getState().account.language.name).toBe('Chinese again');
+    expect(await createChunkedStorage(keyValue, CHUNK).getItem('root')).toBe(before);
+    expect(report).toHaveBeenCalledTimes(1);
+    const [reported] = report.mock.calls[0] as [Error];
+    expect(reported.message).toContain('"root"');
+    expect(reported.message).toContain('QuotaExceededError');
+    expect(reported.message).not.toContain('news story');
+
+    const { store } = await restart(keyValue, first.secure);
+    expect(store.getState().account.subAccountsInfo).toEqual(subAccounts);
   });
 });

@@ -5,6 +5,8 @@ import { keywordTrackerInitialState } from '@/features/keywords/keywordSlices';
 import type { KeywordTrackerState } from '@/features/keywords/keywordSlices';
 import { researchInitialState } from '@/features/research/researchSlice';
 import type { ResearchState } from '@/features/research/researchSlice';
+import { googleNewsInitialState } from '@/features/learn/learnSlices';
+import type { GoogleNewsState } from '@/features/learn/learnSlices';
 import { authorizationLoadStateFields } from '@/features/signin/authorizationSlice';
 import type { AuthorizationState } from '@/features/signin/authorizationSlice';
 import { newState } from '../core';
@@ -78,6 +80,24 @@ export const alertsTransform = fieldsTransform<AlertsState, 'selectedSeller'>(
   ['selectedSeller'],
 );
 
+/**
+ * The news feed loads again on every visit, so the record keeps only its first stories: enough to
+ * draw a list at start, while the stored record stays far below the web storage quota (a new value
+ * is written beside the old one before the old one goes).
+ */
+export const KEPT_NEWS_STORIES = 50;
+
+export const googleNewsTransform = fieldsTransform<GoogleNewsState, 'news'>(
+  'googleNews',
+  googleNewsInitialState,
+  ['news'],
+  ({ news }) => ({
+    news: Array.isArray(news?.content)
+      ? { ...news, content: news.content.slice(0, KEPT_NEWS_STORIES) }
+      : news,
+  }),
+);
+
 type StoredAuthorization = Omit<AuthorizationState, 'unlocked'>;
 
 /**
@@ -108,4 +128,5 @@ export const persistTransforms = [
   profitsTransform,
   pavrelTransform,
   alertsTransform,
+  googleNewsTransform,
 ];
