@@ -3,11 +3,16 @@ import { describe, test } from 'node:test';
 import { appSettings } from '../fixtures/core/services.mjs';
 import { withApp } from '../support/app.mjs';
 import { eventually } from '../support/eventually.mjs';
+import { chunkedRecord, ROOT_KEY } from '../support/storedRecords.mjs';
 
 const TOKEN = 'e2e-token';
 const CHINESE = { code: 'cn', name: 'Chinese' };
 const setToken = { type: 'Secure/SET_TOKEN', payload: TOKEN };
 const chooseChinese = { type: 'Profile/CHANGE_LANGUAGE', payload: CHINESE };
+// The unchanged record used to be rewritten about 330 ms after the first content.
+const SETTLED_MS = 1500;
+// The web storage's largest entry: a record above it is spread over chunks.
+const CHUNK = 1024 * 1024;
 
 export function persistenceFlows(harness) {
   describe('persisted state', { concurrency: 2 }, () => {
@@ -67,6 +72,69 @@ export function persistenceFlows(harness) {
         assert.equal(state.system.buildNumber, build);
         assert.deepEqual(state.account.language, CHINESE);
         assert.equal((await app.rootRecord())?.system?.buildNumber, build);
+      }));
+
+    test('a reload over records the app wrote itself rewrites neither of them', (t) => {
+      const marker = 'e2e-unchanged-record';
+      return withApp(
+        t,
+        harness,
+        async (app) => {
+          // Signed out: a signed-in start loads the account again, which is a real change.
+          await app.start();
+          await app.dispatch({ ...chooseChinese, payload: { code: 'cn', name: marker } });
+          await app.dispatch({ type: 'System/MARK_TUTORIAL_COMPLETED', payload: 'e2e' });
+          await eventually(async () => {
+            const root = await app.rootRecord();
+            assert.equal(root?.account?.language?.name, marker);
+            assert.deepEqual(root?.system?.completedTutorials, ['e2e']);
+            assert.equal((await app.secureRecord())?.token, null);
+          });
+          const before = await app.storage();
+
+          await app.reload();
+          assert.equal((await app.state()).account.language.name, marker);
+          // Nothing to wait for: a rewrite can only be ruled out once its time has passed.
+          await app.page.waitForTimeout(SETTLED_MS);
+          assert.deepEqual(await app.storageLeaks(), [], 'the unchanged root record was rewritten');
+          assert.deepEqual(await app.storage(), before);
+        },
+        { watchedTexts: [marker] },
+      );
+    });
+
+    test('a record above half the storage quota with a long news list saves again, cut to its first stories', (t) =>
+      withApp(t, harness, async (app) => {
+        const { build } = appSettings();
+        const stories = Array.from({ length: 40_000 }, (_, i) => ({
+          id: i,
+          title: `news story number ${i} of a long feed`,
+        }));
+        const { entries, length } = chunkedRecord(
+          ROOT_KEY,
+          {
+            system: { buildNumber: build, isFirstStart: false },
+            googleNews: { news: { loadState: 'idle', content: stories } },
+          },
+          CHUNK,
+        );
+        // Chromium keeps about 5 M characters per origin: two such records do not fit.
+        assert.ok(length > 2.6e6, `the seeded record is ${length} characters`);
+        await app.seedStorage({ local: entries });
+        await app.start();
+        assert.equal((await app.state()).googleNews.news.content.length, 40_000);
+
+        await app.dispatch(chooseChinese);
+        await eventually(async () => {
+          const root = await app.rootRecord();
+          assert.deepEqual(root?.account?.language, CHINESE);
+          assert.deepEqual(root?.googleNews?.news?.content, stories.slice(0, 50));
+        });
+        const { local } = await app.storage();
+        assert.deepEqual(Object.keys(local), [ROOT_KEY], 'the old chunks are gone');
+
+        await app.reload();
+        assert.deepEqual((await app.state()).account.language, CHINESE);
       }));
   });
 }

@@ -29,3 +29,17 @@ export function decodeRecord(entries, key) {
     ]),
   );
 }
+
+/** Entries holding `slices` as one record under `key`, in chunks of `size` behind a manifest. */
+export function chunkedRecord(key, slices, size) {
+  const text = JSON.stringify(
+    Object.fromEntries(
+      Object.entries(slices).map(([slice, value]) => [slice, JSON.stringify(value)]),
+    ),
+  );
+  const count = Math.ceil(text.length / size);
+  const entries = { [key]: `${MANIFEST}${JSON.stringify({ gen: 1, count })}` };
+  for (let i = 0; i < count; i += 1)
+    entries[`${key}.1.${i}`] = text.slice(i * size, (i + 1) * size);
+  return { entries, length: text.length };
+}
