@@ -343,7 +343,11 @@ describe('middleware', () => {
 });
 
 describe('writes of one record', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // The persistence library prints each failed write in development builds.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
   afterEach(() => jest.restoreAllMocks());
 
   const settle = (ms = ROOT_WRITE_THROTTLE_MS * 3) => new Promise<void>((r) => setTimeout(r, ms));
@@ -433,7 +437,11 @@ describe('writes of one record', () => {
 });
 
 describe('a record near the storage quota', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // The persistence library prints each failed write in development builds.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
   afterEach(() => jest.restoreAllMocks());
 
   const CHUNK = 4096;
