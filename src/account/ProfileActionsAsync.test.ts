@@ -208,6 +208,17 @@ describe('sub-account switch', () => {
       'Token service down',
     ],
     ['a reply without a token', ok({ data: {} }), 'Try again'],
+    ...(
+      [
+        ['a token in Cyrillic letters', 'токен'],
+        ['a token with a blank', 'sub token'],
+        ['a token with a control character', 'sub\u0000token'],
+        ['a token over 8192 characters', 'a'.repeat(8193)],
+      ] as const
+    ).map(
+      ([name, token]) => [name, ok({ data: { token } }), 'Try again'] as [string, Route, string],
+    ),
+    ['a failed connection', () => Promise.reject(new TypeError('Failed to fetch')), 'Try again'],
     [
       'a text error page',
       () => ({ status: 503, text: 'Service Unavailable' }),
@@ -346,8 +357,40 @@ describe('push settings', () => {
     });
   });
 
-  it('puts a switch back to its stored value when the change fails', async () => {
-    routes['POST /api/v1/alerts/push-settings'] = () => ({ status: 500, text: 'oops' });
+  it('puts back only the switch of the failed change, with another change in flight', async () => {
+    const answers: ((reply: FakeReply) => void)[] = [];
+    routes['POST /api/v1/alerts/push-settings'] = () =>
+      new Promise((resolve) => answers.push(resolve));
+    const store = withSettings();
+    const alerts = () => store.getState().account.pushSettings.content?.pushNotifications.alerts;
+
+    const first = store.dispatch(ProfileActionsAsync.setPushSettings('price', true));
+    const second = store.dispatch(ProfileActionsAsync.setPushSettings('title', false));
+    await settle();
+    expect(answers).toHaveLength(2);
+    expect(alerts()).toEqual({ price: false, title: true });
+
+    answers[1]({ status: 500, text: 'oops' });
+    await second;
+    // The first change is still out: its switch stays where the user put it.
+    expect(store.getState().account.pushSettings.loadState).toBe(LoadState.error);
+    expect(alerts()).toEqual({ price: false, title: false });
+
+    answers[0]({ status: 200, json: {} });
+    await first;
+    expect(store.getState().account.pushSettings).toEqual({
+      loadState: LoadState.idle,
+      content: {
+        pushNotifications: { ...stored.pushNotifications, alerts: { price: false, title: false } },
+      },
+    });
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a server error', { status: 500, text: 'oops' }],
+    ['a body that is not JSON', { status: 200, text: '<html>ok</html>' }],
+  ])('puts a switch back to its stored value after %s', async (_name, reply) => {
+    routes['POST /api/v1/alerts/push-settings'] = () => reply;
     const store = withSettings();
 
     await store.dispatch(ProfileActionsAsync.setPushSettings('title', false));

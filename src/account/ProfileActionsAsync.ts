@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { CustomError, NoAuthError, OfflineError, ServerError } from '@/api/errors';
+import { MalformedReplyError, NoAuthError, OfflineError, ServerError } from '@/api/errors';
 import { requestRepository } from '@/api/requestRepository';
 import { navigationRef } from '@/app/Ref';
 import { analytics } from '@/app/analytics/analytics';
@@ -35,22 +35,6 @@ export const biometrySource: { getBiometryKind(): Promise<string | null> } = {
   getBiometryKind: () => biometrics.getType(),
 };
 
-class MalformedReplyError extends CustomError {
-  constructor(what: string) {
-    super('unknownError', `Unexpected reply: ${what}`);
-    this.name = 'MalformedReplyError';
-  }
-}
-
-/** `results` of a reply, checked to be a record (or, with `allowList`, a list). */
-function resultsOf<T>(reply: unknown, what: string, allowList = false): T {
-  const results = isRecord(reply) ? reply.results : undefined;
-  if (isRecord(results) || (allowList && Array.isArray(results))) {
-    return results as T;
-  }
-  throw new MalformedReplyError(what);
-}
-
 function showAlert(title: string, message?: string): void {
   systemAlert.show(title, message);
 }
@@ -64,11 +48,10 @@ function sameId(left: unknown, right: unknown): boolean {
   return left !== null && left !== undefined && String(left) === String(right);
 }
 
-const getCustomer = (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
+const getCustomer = (): AppThunk<Promise<Customer | null>> => async (dispatch, getState) => {
   dispatch(AccountActions.getCustomers.started(noParams));
   try {
-    const reply = await requestRepository.customers.getMe();
-    const customer = resultsOf<Customer>(reply, 'customer');
+    const customer = await requestRepository.customers.getMe();
     const account = getState().account.currentAccount;
     dispatch(AccountActions.getCustomers.done({ params: noParams, result: customer }));
     if (checkProfitsAvailable(customer, account)) {
@@ -78,20 +61,19 @@ const getCustomer = (): AppThunk<Promise<unknown>> => async (dispatch, getState)
         dispatch(adsProfilesSeam.selectMarketplace(pick.marketplaceId, pick.sellerId));
       }
     }
-    return reply;
+    return customer;
   } catch (error) {
     dispatch(AccountActions.getCustomers.failed({ params: noParams, error }));
     return null;
   }
 };
 
-const getCustomerPPc = (): AppThunk<Promise<unknown>> => async (dispatch) => {
+const getCustomerPPc = (): AppThunk<Promise<CustomerPpc | null>> => async (dispatch) => {
   dispatch(AccountActions.getCustomersPpc.started(noParams));
   try {
-    const reply = await requestRepository.customers.getMeAds();
-    const result = resultsOf<CustomerPpc>(reply, 'ads record');
+    const result = await requestRepository.customers.getMeAds();
     dispatch(AccountActions.getCustomersPpc.done({ params: noParams, result }));
-    return reply;
+    return result;
   } catch (error) {
     dispatch(AccountActions.getCustomersPpc.failed({ params: noParams, error }));
     return null;
@@ -101,8 +83,7 @@ const getCustomerPPc = (): AppThunk<Promise<unknown>> => async (dispatch) => {
 const getSubAccounts = (): AppThunk<Promise<SubAccountCollection | null>> => async (dispatch) => {
   dispatch(AccountActions.getSubAccounts.started(noParams));
   try {
-    const reply = await requestRepository.customers.getSubAccounts();
-    const result = resultsOf<SubAccountCollection>(reply, 'sub-accounts', true);
+    const result = await requestRepository.customers.getSubAccounts();
     dispatch(AccountActions.getSubAccounts.done({ params: noParams, result }));
     return result;
   } catch (error) {
@@ -132,13 +113,9 @@ const selectSubAccount =
     if (isOwnAccount) {
       dispatch(AccountActions.selectSubAccount(null));
     } else if (tool) {
-      let token: unknown;
+      let token: string;
       try {
-        const reply = await requestRepository.customers.getSubAccountToken(account.accountId, tool);
-        token = reply?.data?.token;
-        if (typeof token !== 'string' || token === '') {
-          throw new MalformedReplyError('sub-account token');
-        }
+        token = await requestRepository.customers.getSubAccountToken(account.accountId, tool);
       } catch (error) {
         // Nothing is stored or selected, and the account data stays as it is.
         if (!isHandledByRequestLayer(error)) {
@@ -159,8 +136,7 @@ const selectSubAccount =
 const getPushSettings = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(AccountActions.getPushSettings.started(noParams));
   try {
-    const reply = await requestRepository.alerts.getPushSettings();
-    const result = resultsOf<PushNotificationSettings>(reply, 'push settings');
+    const result = await requestRepository.alerts.getPushSettings();
     dispatch(AccountActions.getPushSettings.done({ params: noParams, result }));
   } catch (error) {
     dispatch(AccountActions.getPushSettings.failed({ params: noParams, error }));
@@ -196,7 +172,7 @@ const setPushSettings =
         ? ({ ...reply.results, pushNotifications: settings } as PushNotificationSettings)
         : getState().account.pushSettings.content;
       if (!result) {
-        throw new MalformedReplyError('push settings');
+        throw new MalformedReplyError('push settings change');
       }
       dispatch(AccountActions.setPushSettings.done({ params, result }));
     } catch (error) {

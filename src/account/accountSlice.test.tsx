@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { LoadState } from '@/store/loadState';
 import { secureInitialState, SecureActions } from '@/store/slices/secure';
 import { AccountActions } from './AccountActions';
+import type { SubAccount } from './accountRecords';
 import type { AccountState } from './accountSlice';
 import { accountInitialState, accountReducer } from './accountSlice';
 import { createAccountTestStore } from './testing/accountTestStore';
@@ -37,8 +38,8 @@ describe('account reducer', () => {
     ['none', null, null],
     [
       'a record, merged over the previous one',
-      { ...ownAccount, accountName: 'Renamed' },
-      { ...ownAccount, accountName: 'Renamed' },
+      { accountName: 'Renamed' } as SubAccount,
+      { ...alertsOnlyAccount, accountName: 'Renamed' },
     ],
   ])('stores %s as the current account', (_case, payload, expected) => {
     const next = accountReducer(signedInState, AccountActions.selectSubAccount(payload));

@@ -1,7 +1,7 @@
 import { systemAlert } from '@/platform/alert';
 import type { RequestGlobalOptions } from './BaseRequest';
 import { BaseRequest } from './BaseRequest';
-import { NoAuthError, OfflineError, ServerError } from './errors';
+import { ConnectionError, NoAuthError, OfflineError, ServerError } from './errors';
 import { buildQuery } from './query';
 import { RequestWithAccountId } from './RequestWithAccountId';
 import { RequestWithAProfile } from './RequestWithAProfile';
@@ -266,15 +266,23 @@ describe('status mapping', () => {
     expect(error).toMatchObject({ name: 'ServerError', status, data, message });
   });
 
-  it('passes a transport failure through unchanged, without an alert', async () => {
-    const transport = new TypeError('Network request failed');
-    fake.restore();
-    fake = installFakeFetch(() => {
-      throw transport;
-    });
-    await expect(new BaseRequest(BASE).fetch('/x')).rejects.toBe(transport);
-    expect(systemAlert.show).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['a failed connection', new TypeError('Network request failed')],
+    // What the browser's client says of a header value outside Latin-1, before sending anything.
+    ['a request the client refuses', new TypeError('String contains non ISO-8859-1 code point.')],
+  ])(
+    'reports %s as a ConnectionError holding the client’s error, without an alert',
+    async (_name, transport) => {
+      fake.restore();
+      fake = installFakeFetch(() => {
+        throw transport;
+      });
+      const error = await new BaseRequest(BASE).fetch('/x').catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ConnectionError);
+      expect(error).toMatchObject({ innerError: transport, url: `${BASE}/x` });
+      expect(systemAlert.show).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('offline', () => {

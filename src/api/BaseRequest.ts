@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { localization } from '@/localization/localization';
 import { appSettingsProvider } from '@/resources/settings/appSettingsProvider';
 import { debouncedAlert } from './alerts';
-import { NoAuthError, OfflineError, ServerError } from './errors';
+import { ConnectionError, NoAuthError, OfflineError, ServerError } from './errors';
 import type { QueryValue } from './query';
 import { buildQuery } from './query';
 import { UrlHelper } from './UrlHelper';
@@ -154,11 +154,17 @@ export class BaseRequest {
       throw new OfflineError(localization.errors.noInternetConnection);
     }
 
-    const reply: ApiReply = await globalThis.fetch(url, {
-      method: description.method ?? 'GET',
-      body: description.body ?? undefined,
-      headers,
-    });
+    let reply: ApiReply;
+    try {
+      reply = await globalThis.fetch(url, {
+        method: description.method ?? 'GET',
+        body: description.body ?? undefined,
+        headers,
+      });
+    } catch (error) {
+      // No reply at all: a failed connection, or a request the client would not send.
+      throw new ConnectionError(error, url);
+    }
 
     const status = reply.status;
     if (status === 401 && options.anonymous) {

@@ -27,7 +27,10 @@ export class NoAuthError extends CustomError {
   }
 }
 
-/** A failed connection. Declared for callers; the request layer itself never raises it. */
+/**
+ * The HTTP client gave no reply: the connection failed, or the client refused the request before
+ * sending it (a header it cannot carry, say). `innerError` is the client's own error.
+ */
 export class ConnectionError extends CustomError {
   constructor(
     readonly innerError: unknown,
@@ -70,5 +73,13 @@ export class ServerError extends Error {
   ) {
     super(serverErrorMessage(data));
     this.name = ExceptionType.Server;
+  }
+}
+
+/** A 2xx reply whose body is not what the endpoint sends: not JSON, or not of the reply's shape. */
+export class MalformedReplyError extends CustomError {
+  constructor(readonly what: string) {
+    super('serverError', `Unexpected reply: ${what}`);
+    this.name = 'MalformedReplyError';
   }
 }

@@ -12,8 +12,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ProfileActionsAsync } from '@/account/ProfileActionsAsync';
-import { BaseRequest } from '@/api/BaseRequest';
-import type { RequestGlobalOptions } from '@/api/BaseRequest';
+import { endUnsendableSession, wireRequestsToStore } from '@/api/requestSession';
 import { ShareHandler } from '@/features/research/ShareHandler';
 import { MagicLinkHandler } from '@/features/signin/MagicLinkHandler';
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -23,7 +22,6 @@ import { appSettingsProvider } from '@/resources/settings/appSettingsProvider';
 import type { AppStore, StoreStorages } from '@/store/configureStore';
 import { configureStore } from '@/store/configureStore';
 import { MigrateStoreMode } from '@/store/migration';
-import { SecureActions } from '@/store/slices/secure';
 import { ignorePromise } from '@/store/utils';
 import { calcFontScale } from '@/ui/look/fontScale';
 import { darkTheme, lightTheme } from '@/ui/look/navigationThemes';
@@ -119,42 +117,9 @@ export class App extends Component<AppProps, RootState> {
     exposeStoreForE2E(store);
   }
 
-  private requestCallbacks(): RequestGlobalOptions {
-    const state = () => this.store.getState();
-    return {
-      getToken: () => state().secure.token,
-      onAuthError: () => {
-        if (!state().secure.token) {
-          return;
-        }
-        // The root navigator follows the session: clearing the token brings the signed-out tabs
-        // back at once, so no route needs replacing here.
-        this.store.dispatch(SecureActions.clearToken());
-        ignorePromise(cookieStore.clearAll(), 'clear cookies');
-      },
-      setToken: (token) => token,
-      getAccountId: () => {
-        const account = state().account;
-        const current = account.currentAccount as { accountId?: string | number } | null;
-        if (current?.accountId !== undefined && current.accountId !== null) {
-          return current.accountId;
-        }
-        return (account.customer.content as { userId?: string | number } | null)?.userId;
-      },
-      getAccountToken: () => {
-        const { secure, account } = state();
-        const accountId = (account.currentAccount as { accountId?: string | number } | null)
-          ?.accountId;
-        if (accountId !== undefined && accountId !== null) {
-          return secure.subAccountTokens[String(accountId)];
-        }
-        return secure.token;
-      },
-    };
-  }
-
   onStoreConfigured = (): void => {
-    BaseRequest.globalOptions = this.requestCallbacks();
+    wireRequestsToStore(this.store);
+    endUnsendableSession(this.store);
     this.setState({ rehydrated: true });
     if (this.store.getState().secure.token) {
       const store = this.store;

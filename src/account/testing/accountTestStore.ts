@@ -1,8 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
-import { BaseRequest } from '@/api/BaseRequest';
-import type { RequestGlobalOptions } from '@/api/BaseRequest';
+import { wireRequestsToStore } from '@/api/requestSession';
 import type { AppStore } from '@/store/configureStore';
 import type { MainState } from '@/store/mainReducer';
 import { createMainReducer } from '@/store/mainReducer';
@@ -30,27 +29,8 @@ export function createAccountTestStore(preloaded?: Partial<MainState>): TestStor
     applyMiddleware(thunk, recorder),
   ) as unknown as TestStore;
   store.actions = actions;
-  BaseRequest.globalOptions = sessionOf(store);
+  wireRequestsToStore(store);
   return store;
-}
-
-export function sessionOf(store: AppStore): RequestGlobalOptions {
-  const state = () => store.getState();
-  return {
-    getToken: () => state().secure.token,
-    onAuthError: () => {
-      if (state().secure.token) store.dispatch({ type: 'Secure/CLEAR_TOKEN' });
-    },
-    setToken: (token) => token,
-    getAccountId: () =>
-      state().account.currentAccount?.accountId ?? state().account.customer.content?.userId,
-    getAccountToken: () => {
-      const accountId = state().account.currentAccount?.accountId;
-      return accountId === undefined || accountId === null
-        ? state().secure.token
-        : state().secure.subAccountTokens[String(accountId)];
-    },
-  };
 }
 
 /** Lets pending promise continuations run. */

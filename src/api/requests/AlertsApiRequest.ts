@@ -2,6 +2,7 @@ import type { PushNotificationSettings, PushSettingsRequest } from '@/account/ac
 import type { RequestDescription } from '../BaseRequest';
 import { encodeQueryValue } from '../query';
 import { RequestWithAccountId } from '../RequestWithAccountId';
+import { pushSettingsChange, pushSettingsReply, uncheckedBody } from '../decode/guards';
 import type { ResultsReply } from './bodies';
 import { jsonBody, readJson, withExtra } from './bodies';
 
@@ -22,14 +23,6 @@ export interface AlertsSellerToken {
   [field: string]: unknown;
 }
 
-interface PushSettingsChangeReply {
-  // The server's own spelling.
-  results?: {
-    pushNotifiactions?: PushNotificationSettings['pushNotifications'];
-    pushNotifications?: PushNotificationSettings['pushNotifications'];
-  };
-}
-
 /** Listing-alert events, filter presets, the seller list and the push settings. */
 export class AlertsApiRequest extends RequestWithAccountId {
   getAlertsList(
@@ -45,24 +38,31 @@ export class AlertsApiRequest extends RequestWithAccountId {
     for (const id of eventTypeIds) {
       path += `&eventTypes[]=${encodeQueryValue(id)}`;
     }
-    return readJson<AlertEventsReply>(this.fetch(path, withExtra({ method: 'GET' }, extra)));
+    return readJson(
+      this.fetch(path, withExtra({ method: 'GET' }, extra)),
+      uncheckedBody<AlertEventsReply>(),
+    );
   }
 
   getFiltersPresets(extra?: RequestDescription) {
-    return readJson<ResultsReply<AlertsFilterPreset[]>>(
+    return readJson(
       this.fetch('/api/v1/alerts/filters', withExtra({ method: 'GET' }, extra)),
+      uncheckedBody<ResultsReply<AlertsFilterPreset[]>>(),
     );
   }
 
   getTokens(extra?: RequestDescription) {
-    return readJson<AlertsSellerToken[]>(
+    return readJson(
       this.fetch('/api/v1/alerts/tokens', withExtra({ method: 'GET' }, extra)),
+      uncheckedBody<AlertsSellerToken[]>(),
     );
   }
 
+  /** Gives `results`: the settings. */
   getPushSettings(extra?: RequestDescription) {
-    return readJson<ResultsReply<PushNotificationSettings>>(
+    return readJson(
       this.fetch('/api/v1/alerts/push-settings', withExtra({ method: 'GET' }, extra)),
+      pushSettingsReply,
     );
   }
 
@@ -71,15 +71,13 @@ export class AlertsApiRequest extends RequestWithAccountId {
     body: PushSettingsRequest,
     extra?: RequestDescription,
   ): Promise<ResultsReply<Partial<PushNotificationSettings>>> {
-    const reply = await readJson<PushSettingsChangeReply | null>(
+    const pushNotifications = await readJson(
       this.fetch(
         '/api/v1/alerts/push-settings',
         withExtra({ method: 'POST', body: jsonBody(body) }, extra),
       ),
+      pushSettingsChange,
     );
-    const results = reply?.results;
-    return {
-      results: { pushNotifications: results?.pushNotifiactions ?? results?.pushNotifications },
-    };
+    return { results: { pushNotifications } };
   }
 }

@@ -1,7 +1,7 @@
 import type { RequestDescription } from '../BaseRequest';
 import { BaseRequest } from '../BaseRequest';
-import type { ResultsReply } from './bodies';
-import { formBody, jsonBody, multipartHeaders, readJson, withExtra } from './bodies';
+import { loginToken, magicLinkToken, signUpReply } from '../decode/guards';
+import { formBody, jsonBody, multipartHeaders, readJson, sendOnly, withExtra } from './bodies';
 
 export interface LoginParams {
   email: string;
@@ -31,20 +31,22 @@ const noAccount = { useAccountId: false };
 
 /** Sign-in, sign-up, magic links, password recovery and sign-out of the main backend. */
 export class AuthorizationApiRequest extends BaseRequest {
+  /** Gives the session's token. */
   login(params: LoginParams, extra?: RequestDescription) {
     const body = { email: params.email, password: params.password, rememberMe: true };
-    return readJson<ResultsReply<{ token: string }>>(
+    return readJson(
       this.fetch(
         '/api/v1/site/login',
         withExtra({ method: 'POST', body: jsonBody(body) }, extra),
         noAccount,
       ),
+      loginToken,
     );
   }
 
   logout(params: LogoutParams, extra?: RequestDescription) {
     const body = { pushToken: params.pushToken, token: params.token ?? undefined };
-    return readJson<unknown>(
+    return sendOnly(
       this.fetch(
         '/api/v1/site/logout',
         withExtra({ method: 'POST', body: jsonBody(body) }, extra),
@@ -56,7 +58,7 @@ export class AuthorizationApiRequest extends BaseRequest {
   requestMagicLink(params: { email: string }, extra?: RequestDescription) {
     // The backend links to the production app in every environment.
     const body = { email: params.email, env: 'prod' };
-    return readJson<unknown>(
+    return sendOnly(
       this.fetch(
         '/api/v1/site/magic-link-request',
         withExtra({ method: 'POST', body: jsonBody(body) }, extra),
@@ -65,14 +67,16 @@ export class AuthorizationApiRequest extends BaseRequest {
     );
   }
 
+  /** Gives the link's session token. */
   requestMagicRedeem(params: { hash: string }, extra?: RequestDescription) {
-    return readJson<ResultsReply<{ bearerToken: string }>>(
+    return readJson(
       this.fetch(
         '/api/v1/site/magic-link-redeem',
         withExtra({ method: 'POST', body: jsonBody({ hash: params.hash }) }, extra),
         // Whoever is signed in stays so until the link has proved good.
         { ...noAccount, anonymous: true },
       ),
+      magicLinkToken,
     );
   }
 
@@ -82,7 +86,7 @@ export class AuthorizationApiRequest extends BaseRequest {
       reCaptchaToken: params.reCaptchaToken,
       reCaptchaVersion: '2',
     });
-    return readJson<unknown>(
+    return sendOnly(
       this.fetch(
         '/api/v1/site/password-recovery',
         withExtra({ method: 'POST', body, headers: multipartHeaders }, extra),
@@ -100,12 +104,13 @@ export class AuthorizationApiRequest extends BaseRequest {
       reCaptchaVersion: '2',
       source: 'MobileApp',
     });
-    return readJson<{ status?: string }>(
+    return readJson(
       this.fetch(
         '/api/v1/site/sign-up',
         withExtra({ method: 'POST', body, headers: multipartHeaders }, extra),
         noAccount,
       ),
+      signUpReply,
     );
   }
 }

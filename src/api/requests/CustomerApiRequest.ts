@@ -1,9 +1,8 @@
-import type { Customer, CustomerPpc, SubAccountCollection } from '@/account/accountRecords';
 import type { RequestDescription } from '../BaseRequest';
 import { encodeQueryValue } from '../query';
 import { RequestWithAccountId } from '../RequestWithAccountId';
-import type { ResultsReply } from './bodies';
-import { jsonBody, readJson, withExtra } from './bodies';
+import { adsRecordReply, customerReply, subAccountToken, subAccountsReply } from '../decode/guards';
+import { jsonBody, readJson, sendOnly, withExtra } from './bodies';
 
 export interface FeedbackParams {
   email: string;
@@ -13,20 +12,23 @@ export interface FeedbackParams {
 /** The customer, the ads record, the sub-accounts with their tokens, and feedback. */
 export class CustomerApiRequest extends RequestWithAccountId {
   getMe(extra?: RequestDescription) {
-    return readJson<ResultsReply<Customer>>(
+    return readJson(
       this.fetch('/api/v1/customers/me', withExtra({ method: 'GET' }, extra)),
+      customerReply,
     );
   }
 
   getMeAds(extra?: RequestDescription) {
-    return readJson<ResultsReply<CustomerPpc>>(
+    return readJson(
       this.fetch('/api/v1/customers/me/ads', withExtra({ method: 'GET' }, extra)),
+      adsRecordReply,
     );
   }
 
   getSubAccounts(extra?: RequestDescription) {
-    return readJson<ResultsReply<SubAccountCollection>>(
+    return readJson(
       this.fetch('/api/v1/customers/accounts', withExtra({ method: 'GET' }, extra)),
+      subAccountsReply,
     );
   }
 
@@ -35,14 +37,15 @@ export class CustomerApiRequest extends RequestWithAccountId {
     const path =
       `/api/v1/site/token?tool=${encodeQueryValue(toolId)}` +
       `&accountId=${encodeQueryValue(accountId)}`;
-    return readJson<{ data?: { token?: string } }>(
+    return readJson(
       this.fetch(path, withExtra({ method: 'GET' }, extra), { useAccountId: false }),
+      subAccountToken,
     );
   }
 
   sendIdea(params: FeedbackParams) {
     const body = { email: params.email, message: params.message };
-    return readJson<unknown>(
+    return sendOnly(
       this.fetch('/api/v1/customers/share-ideas', { method: 'POST', body: jsonBody(body) }),
     );
   }

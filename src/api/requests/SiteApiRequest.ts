@@ -1,6 +1,7 @@
 import type { RequestDescription } from '../BaseRequest';
 import { BaseRequest } from '../BaseRequest';
-import { jsonBody, readJson, withExtra } from './bodies';
+import { anyBody } from '../decode/guards';
+import { jsonBody, readJson, sendOnly, withExtra } from './bodies';
 
 export interface DeviceTokenParams {
   token: string;
@@ -13,7 +14,7 @@ export interface DeviceTokenParams {
 export class SiteApiRequest extends BaseRequest {
   saveDeviceToken(params: DeviceTokenParams, extra?: RequestDescription) {
     const body = { token: params.token, alias: params.alias, type: params.type ?? 'firebase' };
-    return readJson<unknown>(
+    return sendOnly(
       this.fetch(
         '/api/v1/site/device-token',
         withExtra({ method: 'POST', body: jsonBody(body) }, extra),
@@ -22,7 +23,7 @@ export class SiteApiRequest extends BaseRequest {
   }
 
   deleteDeviceToken(params: { token: string }, extra?: RequestDescription) {
-    return readJson<unknown>(
+    return sendOnly(
       this.fetch(
         '/api/v1/site/device-token',
         withExtra({ method: 'DELETE', body: jsonBody({ token: params.token }) }, extra),
@@ -31,6 +32,6 @@ export class SiteApiRequest extends BaseRequest {
   }
 
   getTessalyURL() {
-    return readJson<unknown>(this.fetch('/api/v1/mobile/tsl-sso-url', { method: 'GET' }));
+    return readJson(this.fetch('/api/v1/mobile/tsl-sso-url', { method: 'GET' }), anyBody);
   }
 }

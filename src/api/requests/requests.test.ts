@@ -1,16 +1,20 @@
 import { BaseRequest } from '../BaseRequest';
 import { createRequestRepository } from '../requestRepository';
-import type { FakeFetch } from '../testing/fakeFetch';
+import { MalformedReplyError } from '../errors';
+import type { FakeFetch, FakeReply } from '../testing/fakeFetch';
 import { installFakeFetch, jsonOf, pathOf } from '../testing/fakeFetch';
 
 const repository = createRequestRepository({ serverUrl: 'https://api.test/' });
 
 let fake: FakeFetch;
 let replyJson: unknown;
+let answer: FakeReply;
 
 beforeEach(() => {
-  replyJson = { results: {} };
-  fake = installFakeFetch(() => ({ status: 200, json: replyJson }));
+  // Good enough for every endpoint's guard.
+  replyJson = { results: { token: 'session-1', bearerToken: 'link-1' }, data: { token: 'sub-1' } };
+  fake = installFakeFetch(() => answer);
+  answer = { status: 200, json: replyJson };
   BaseRequest.globalOptions = {
     getToken: () => 'user-token',
     onAuthError: () => {},
@@ -252,13 +256,63 @@ describe('forms', () => {
 describe('replies', () => {
   it('gives the push-settings change under the name of the GET', async () => {
     const settings = { enabled: true, alerts: { price: true } };
-    replyJson = { results: { pushNotifiactions: settings } };
+    answer = { status: 200, json: { results: { pushNotifiactions: settings } } };
     const reply = await repository.alerts.setPushSettings({ pushNotifications: settings });
     expect(reply).toEqual({ results: { pushNotifications: settings } });
   });
 
   it('hands other bodies over unchanged', async () => {
-    replyJson = [{ seller_string_id: 'A1' }];
+    answer = { status: 200, json: [{ seller_string_id: 'A1' }] };
     expect(await repository.alerts.getTokens()).toEqual([{ seller_string_id: 'A1' }]);
+  });
+});
+
+describe('bodies', () => {
+  const unread: [string, Call][] = [
+    ['sign-out', () => repository.auth.logout({ pushToken: '' })],
+    ['magic-link request', () => repository.auth.requestMagicLink({ email: 'a@b.c' })],
+    [
+      'password recovery',
+      () => repository.auth.passwordRecovery({ email: 'a@b.c', reCaptchaToken: 'r' }),
+    ],
+    ['feedback', () => repository.customers.sendIdea({ email: 'a@b.c', message: 'Hi' })],
+    ['device token', () => repository.site.saveDeviceToken({ token: 'p', alias: 'Pixel' })],
+    ['device token removal', () => repository.site.deleteDeviceToken({ token: 'p' })],
+  ];
+  const read: [string, Call][] = [
+    ['sign-in', () => repository.auth.login({ email: 'a@b.c', password: 'pw' })],
+    ['magic redeem', () => repository.auth.requestMagicRedeem({ hash: 'h' })],
+    [
+      'sign-up',
+      () =>
+        repository.auth.signUp({ name: 'N', email: 'a@b.c', password: 'pw', reCaptchaToken: 'r' }),
+    ],
+    ['customer', () => repository.customers.getMe()],
+    ['sub-account token', () => repository.customers.getSubAccountToken(77, 'tool')],
+    ['push settings', () => repository.alerts.getPushSettings()],
+    ['categories', () => repository.common.getCategories({ page: 1, marketplace: 'M' })],
+  ];
+  const notJson: [string, FakeReply][] = [
+    ['an empty 200', { status: 200, text: '' }],
+    ['a 200 page of text', { status: 200, text: '<html>ok</html>' }],
+    ['a cut-off 201', { status: 201, text: '{"results":' }],
+  ];
+
+  it.each(
+    unread.flatMap(([name, call]) =>
+      notJson.map(([body, given]) => [name, body, call, given] as const),
+    ),
+  )('%s takes %s as success', async (_name, _body, call, given) => {
+    answer = given;
+    await expect(call()).resolves.toBeUndefined();
+  });
+
+  it.each(
+    read.flatMap(([name, call]) =>
+      notJson.map(([body, given]) => [name, body, call, given] as const),
+    ),
+  )('%s turns %s into a malformed reply', async (_name, _body, call, given) => {
+    answer = given;
+    await expect(call()).rejects.toBeInstanceOf(MalformedReplyError);
   });
 });

@@ -1,15 +1,9 @@
 import { useEffect } from 'react';
-import { BaseRequest } from '@/api/BaseRequest';
+import { setRequestConnection } from '@/api/requestSession';
 import { networkState } from '@/platform/networkState';
 
 /** Keeps the request layer's connection flag on the phone's latest report. */
 export function ConnectionManager() {
-  useEffect(
-    () =>
-      networkState.subscribe((connected) => {
-        BaseRequest.hasConnection = connected;
-      }),
-    [],
-  );
+  useEffect(() => networkState.subscribe(setRequestConnection), []);
   return null;
 }

@@ -25,13 +25,11 @@ function fakeSite(failures: { post?: Error; delete?: Error } = {}) {
       calls.push({ method: 'POST', body });
       timeline.push('POST');
       if (failures.post) throw failures.post;
-      return {};
     }),
     deleteDeviceToken: jest.fn(async (body: { token: string }) => {
       calls.push({ method: 'DELETE', body });
       timeline.push('DELETE');
       if (failures.delete) throw failures.delete;
-      return {};
     }),
   };
 }

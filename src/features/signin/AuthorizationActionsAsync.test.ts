@@ -43,6 +43,20 @@ const cantIdentify = [
   'We need you to verify your identity in order to sign you in.',
 ];
 const magicLogin = ['Magic Link Login', 'We just logged you with your magic link!'];
+const noConnection = [
+  'Oops!\nNo Connection',
+  'No connection with server. Check your Internet connection',
+];
+
+/** Tokens a broken or hostile server may send that no request could carry. */
+const unsendableTokens: [string, unknown][] = [
+  ['a token in Cyrillic letters', 'токен-сессии'],
+  ['a token with a blank', 'abc def'],
+  ['a token with a line break', 'abc\r\nX-Injected: 1'],
+  ['an empty token', ''],
+  ['a token over 8192 characters', 'a'.repeat(8193)],
+  ['a token that is no text', { evil: true }],
+];
 
 let fake: FakeFetch;
 let routes: Record<string, Route>;
@@ -134,7 +148,7 @@ describe('requestMagicLink', () => {
     ['a 404 reply', status(404), [unknownEmail]],
     ['a 500 reply', status(500), [serverError]],
     ['a 400 reply', status(400), []],
-    ['a failed connection', offline(), []],
+    ['a failed connection', offline(), [noConnection]],
   ])('%s shows its alert, does not navigate and ends in error', async (_name, route, expected) => {
     routes['POST /api/v1/site/magic-link-request'] = route;
     const store = storeWith();
@@ -226,9 +240,17 @@ describe('redeemMagicLink', () => {
       status(422, { message: 'This link has expired' }),
       [['Oops!\n Something Went Wrong', 'This link has expired']],
     ],
-    ['a reply without a token', ok({ results: {} }), []],
-    ['a token that is no text', ok({ results: { bearerToken: { evil: true } } }), []],
-    ['no connection', offline(), []],
+    ['a reply without a token', ok({ results: {} }), [serverError]],
+    ...unsendableTokens.map(
+      ([name, token]) =>
+        [name, ok({ results: { bearerToken: token } }), [serverError]] as [
+          string,
+          Route,
+          unknown[][],
+        ],
+    ),
+    ['a body that is not JSON', () => ({ status: 200, text: '<html>ok</html>' }), [serverError]],
+    ['no connection', offline(), [noConnection]],
   ])('%s leaves the signed-in user as they were', async (_name, route, expected) => {
     routes['POST /api/v1/site/magic-link-redeem'] = route;
     const store = storeWith({ token: 'old-token', requirePasswordOnStart: true });
@@ -331,8 +353,13 @@ describe('signInWithPassword', () => {
       [['Oops!\nBad Login', 'Incorrect email or password.']],
     ],
     ['a 404', status(404), [['Oops!\nBad Login', 'Not Found']]],
-    ['a reply without a token', ok({ results: {} }), []],
-    ['a failed connection', offline(), []],
+    ['a reply without a token', ok({ results: {} }), [serverError]],
+    ...unsendableTokens.map(
+      ([name, token]) =>
+        [name, ok({ results: { token } }), [serverError]] as [string, Route, unknown[][]],
+    ),
+    ['an empty body', () => ({ status: 200, text: '' }), [serverError]],
+    ['a failed connection', offline(), [noConnection]],
   ])('%s shows its alert and is recorded', async (_name, route, expected) => {
     routes['POST /api/v1/site/login'] = route;
     const store = storeWith();
@@ -344,6 +371,24 @@ describe('signInWithPassword', () => {
     expect(store.getState().secure.token).toBeNull();
     expect(store.getState().authorization.signInWithPasswordLoadState).toBe(LoadState.error);
   });
+});
+
+describe('a sign-in answered with a token no request could carry', () => {
+  it.each(unsendableTokens)(
+    '%s keeps the session held before and stores nothing',
+    async (_name, token) => {
+      routes['POST /api/v1/site/login'] = ok({ results: { token } });
+      const store = storeWith({ token: 'held', subAccountTokens: { 9: 'sub-held' } });
+      const before = store.getState().secure;
+
+      await store.dispatch(AuthorizationActionsAsync.signInWithPassword('a@b.co', 'pw'));
+      await settle();
+
+      expect(store.getState().secure).toBe(before);
+      expect(types(store)).not.toContain('Secure/SET_TOKEN');
+      expect(fake.requests.map(pathOf)).toEqual(['/api/v1/site/login']);
+    },
+  );
 });
 
 describe('signUp', () => {
@@ -376,6 +421,51 @@ describe('signUp', () => {
     expect(alerts()).toEqual([['Oops!\nBad Login', 'Email taken']]);
     expect(events).toEqual([]);
   });
+});
+
+describe('secrets', () => {
+  const password = 'Typed-Secret-Pw1!';
+  const botToken = 'bot-check-secret';
+
+  /** Every dispatched action as text, errors with their message and own fields. */
+  function actionLog(store: TestStore): string {
+    return JSON.stringify(store.actions, (_key, value: unknown) =>
+      value instanceof Error ? { ...value, name: value.name, message: value.message } : value,
+    );
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, Route, Route]>([
+    ['accepted', ok({ status: 'success' }), ok({ results: { token: 'new-user' } })],
+    [
+      'refused',
+      status(422, { message: 'Email taken' }),
+      status(422, [{ field: 'password', message: 'Incorrect email or password.' }]),
+    ],
+    ['answered with a malformed reply', ok('not a record'), ok({ results: { token: 'токен' } })],
+    ['without a connection', offline(), offline()],
+  ])(
+    'no action of a sign-up or sign-in %s carries the password or the bot-check token',
+    async (_name, signUpRoute, loginRoute) => {
+      routes['POST /api/v1/site/sign-up'] = signUpRoute;
+      routes['POST /api/v1/site/login'] = loginRoute;
+      const store = storeWith();
+
+      await store.dispatch(AuthorizationActionsAsync.signUp('Olive', 'o@b.co', password, botToken));
+      await jest.advanceTimersByTimeAsync(SIGN_IN_AFTER_SIGN_UP_MS);
+      await store.dispatch(AuthorizationActionsAsync.signInWithPassword('o@b.co', password));
+
+      const started = store.actions.filter((action) => action.type.endsWith('_STARTED'));
+      expect(started.map((action) => action.payload)).toEqual(
+        expect.arrayContaining([{ email: 'o@b.co' }]),
+      );
+      const log = actionLog(store);
+      expect(log).not.toContain(password);
+      expect(log).not.toContain(botToken);
+    },
+  );
 });
 
 describe('localAuthorization', () => {

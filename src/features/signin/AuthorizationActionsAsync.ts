@@ -1,6 +1,6 @@
 import { ProfileActionsAsync } from '@/account/ProfileActionsAsync';
 import type { AppThunk } from '@/account/thunk';
-import { ServerError } from '@/api/errors';
+import { ConnectionError, MalformedReplyError, ServerError } from '@/api/errors';
 import { requestRepository } from '@/api/requestRepository';
 import { analytics } from '@/app/analytics/analytics';
 import { localization } from '@/localization/localization';
@@ -26,13 +26,6 @@ export const SIGN_IN_AFTER_SIGN_UP_MS = 1000;
 export const BIOMETRIC_REASON = 'We need to verify your identity in order to sign you in.';
 export const PASSCODE_FALLBACK_TITLE = 'Use Passcode';
 
-class MalformedReplyError extends Error {
-  constructor(what: string) {
-    super(`Unexpected reply: ${what}`);
-    this.name = 'MalformedReplyError';
-  }
-}
-
 function showAlert(title: string, message?: string): void {
   systemAlert.show(title, message);
 }
@@ -41,14 +34,20 @@ function serverErrorAlert(): void {
   showAlert(localization.errors.oopsSomethingWentWrong, localization.errors.serverError);
 }
 
-/** `results.<field>` of a reply, which must be a token text. */
-function tokenOf(reply: unknown, field: 'token' | 'bearerToken'): string {
-  const results = (reply as { results?: Record<string, unknown> } | null)?.results;
-  const token = results !== null && typeof results === 'object' ? results[field] : undefined;
-  if (typeof token !== 'string' || token === '') {
-    throw new MalformedReplyError(field);
+/**
+ * The alerts every sign-in request shares: a reply that is not what the server sends is a server
+ * fault, and a request that got no reply says so. Gives whether it alerted.
+ */
+function alertUnanswered(error: unknown): boolean {
+  if (error instanceof MalformedReplyError) {
+    serverErrorAlert();
+    return true;
   }
-  return token;
+  if (error instanceof ConnectionError) {
+    showAlert(localization.errors.oopsNoConnection, localization.errors.noInternetConnection);
+    return true;
+  }
+  return false;
 }
 
 /** The account loads of a new session run side by side; nobody waits for them. */
@@ -59,7 +58,7 @@ function loadAccount(dispatch: AppDispatch): void {
 
 /** The alerts of a failed password sign-in; other kinds of failure were handled elsewhere. */
 function alertBadLogin(error: unknown): void {
-  if (!(error instanceof ServerError)) {
+  if (alertUnanswered(error) || !(error instanceof ServerError)) {
     return;
   }
   if (error.status === 500) {
@@ -74,14 +73,16 @@ const requestMagicLink =
   async (dispatch) => {
     dispatch(AuthorizationActions.requestMagickLink.started(email));
     try {
-      const result = await requestRepository.auth.requestMagicLink({ email });
-      dispatch(AuthorizationActions.requestMagickLink.done({ params: email, result }));
+      await requestRepository.auth.requestMagicLink({ email });
+      dispatch(AuthorizationActions.requestMagickLink.done({ params: email, result: {} }));
       navigateTo(NavigationPages.CheckYourEmail, { email });
     } catch (error) {
-      if (error instanceof ServerError && (error.status === 422 || error.status === 404)) {
-        showAlert(localization.errors.unknownEmailTitle, localization.errors.unknownEmailText);
-      } else if (error instanceof ServerError && error.status === 500) {
-        serverErrorAlert();
+      if (!alertUnanswered(error) && error instanceof ServerError) {
+        if (error.status === 422 || error.status === 404) {
+          showAlert(localization.errors.unknownEmailTitle, localization.errors.unknownEmailText);
+        } else if (error.status === 500) {
+          serverErrorAlert();
+        }
       }
       dispatch(AuthorizationActions.requestMagickLink.failed({ params: email, error }));
     }
@@ -112,10 +113,9 @@ const redeemMagicLink =
     dispatch(AuthorizationActions.redeemMagickLink.started(hash));
     let token: string;
     try {
-      const reply = await requestRepository.auth.requestMagicRedeem({ hash });
-      token = tokenOf(reply, 'bearerToken');
+      token = await requestRepository.auth.requestMagicRedeem({ hash });
     } catch (error) {
-      if (error instanceof ServerError) {
+      if (!alertUnanswered(error) && error instanceof ServerError) {
         if (error.status === 500) {
           serverErrorAlert();
         } else {
@@ -142,12 +142,12 @@ const redeemMagicLink =
 const signInWithPassword =
   (email: string, password: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const params: SignInParams = { email, password, rememberMe: true };
+    // The password goes to the server only, never into an action.
+    const params: SignInParams = { email };
     dispatch(AuthorizationActions.signInWithPassword.started(params));
     AppModals.hideSignUpSuccessModal();
     try {
-      const reply = await requestRepository.auth.login({ email, password });
-      const token = tokenOf(reply, 'token');
+      const token = await requestRepository.auth.login({ email, password });
       dispatch(AuthorizationActions.signInWithPassword.done({ params, result: token }));
       dispatch(SecureActions.setToken(token));
       loadAccount(dispatch);
@@ -170,19 +170,13 @@ const signUp =
     reCaptchaToken: string,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const params: SignUpActionParams = {
-      name,
-      email,
-      password,
-      reCaptchaToken,
-      reCaptchaVersion: 2,
-      source: 'MobileApp',
-    };
+    // The password and the bot-check token go to the server only, never into an action.
+    const params: SignUpActionParams = { email };
     dispatch(AuthorizationActions.signUp.started(params));
     try {
       const reply = await requestRepository.auth.signUp({ name, email, password, reCaptchaToken });
       dispatch(AuthorizationActions.signUp.done({ params, result: {} }));
-      if (reply?.status === 'success') {
+      if (reply.status === 'success') {
         analytics.auth.accountCreated();
         AppModals.showSignUpSuccessModal();
         setTimeout(() => {

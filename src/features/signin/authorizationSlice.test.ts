@@ -117,7 +117,7 @@ describe('the stored authorization slice', () => {
 });
 
 describe('the request load states', () => {
-  const signIn = { email: 'a@b.co', password: 'pw', rememberMe: true } as const;
+  const signIn = { email: 'a@b.co' } as const;
   const recovery = { email: 'a@b.co', reCaptchaToken: 't', reCaptchaVersion: 2 } as const;
   const { requestMagickLink, redeemMagickLink, signInWithPassword, passwordRecovery, signUp } =
     AuthorizationActions;
@@ -175,21 +175,7 @@ describe('the request load states', () => {
       [passwordRecovery.started(recovery)],
       'idle',
     ],
-    [
-      'sign-up is not tracked',
-      'signUp',
-      [
-        signUp.started({
-          name: 'n',
-          email: 'e',
-          password: 'p',
-          reCaptchaToken: 't',
-          reCaptchaVersion: 2,
-          source: 'MobileApp',
-        }),
-      ],
-      'idle',
-    ],
+    ['sign-up is not tracked', 'signUp', [signUp.started({ email: 'e' })], 'idle'],
   ])('%s', (_name, field, actions, expected) => {
     expect(actions.reduce(authorizationReducer, authorizationInitialState)[field]).toBe(expected);
   });

@@ -38,10 +38,9 @@ export const authorizationInitialState: AuthorizationState = {
 
 export type EmptyResult = Record<string, never>;
 
+/** Only the e-mail: actions reach logs and crash-report breadcrumbs, secrets must not. */
 export interface SignInParams {
   email: string;
-  password: string;
-  rememberMe: true;
 }
 
 export interface PasswordRecoveryActionParams {
@@ -50,13 +49,9 @@ export interface PasswordRecoveryActionParams {
   reCaptchaVersion: 2;
 }
 
+/** Only the e-mail, as for the sign-in. */
 export interface SignUpActionParams {
-  name: string;
   email: string;
-  password: string;
-  reCaptchaToken: string;
-  reCaptchaVersion: 2;
-  source: 'MobileApp';
 }
 
 // Two members keep the "Magick" spelling their callers use; the action types are spelt right.
@@ -64,8 +59,8 @@ export const AuthorizationActions = {
   passwordRecovery: AsyncReducer.action<PasswordRecoveryActionParams, EmptyResult>(
     'Authorization/PASSWORD_RECOVERY',
   ),
-  /** Started with the e-mail; done with the parsed reply. */
-  requestMagickLink: AsyncReducer.action<string, unknown>('Authorization/REQUEST_MAGIC_LINK'),
+  /** Started with the e-mail; the reply has nothing to read. */
+  requestMagickLink: AsyncReducer.action<string, EmptyResult>('Authorization/REQUEST_MAGIC_LINK'),
   /** Started with the hash; done with the bearer token. */
   redeemMagickLink: AsyncReducer.action<string, string>('Authorization/REDEEM_MAGIC_LINK'),
   /** Done with the token. */
