@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { MAGIC_HASH, USER_EMAIL, USER_PASSWORD, USER_TOKEN } from '../fixtures/account.mjs';
-import { json } from '../fixtures/core/reply.mjs';
+import { json, text } from '../fixtures/core/reply.mjs';
 import { withApp } from '../support/app.mjs';
 import { eventually } from '../support/eventually.mjs';
 
@@ -153,6 +153,79 @@ export function signInFlows(harness) {
         takeRefusedLoads(app, 422);
         await app.reload();
         assert.equal((await app.secureRecord())?.token, 'e2e-other-user');
+      }));
+
+    test('a magic link answered with a token no header can carry keeps the current session', (t) =>
+      withApp(t, harness, async (app) => {
+        app.backend.server.post('/api/v1/site/magic-link-redeem', () =>
+          json({ results: { bearerToken: 'токен-сессии' } }),
+        );
+        const dialogs = watchDialogs(app);
+        await signedInSession(app, 'e2e-other-user');
+        await openLink(app, `/magic/${MAGIC_HASH}`);
+        await eventually(async () => assert.deepEqual(dialogs, [SERVER_ERROR]));
+        assert.equal(await app.sessionText(), 'Signed in');
+        assert.equal((await app.state()).secure.token, 'e2e-other-user');
+        await app.reload();
+        assert.equal((await app.secureRecord())?.token, 'e2e-other-user');
+      }));
+
+    test('a password sign-in answered with a token no header can carry stores nothing', (t) =>
+      withApp(t, harness, async (app) => {
+        app.backend.server.post('/api/v1/site/login', () => json({ results: { token: 'ключ' } }));
+        const dialogs = watchDialogs(app);
+        await openSignIn(app);
+        await signInWith(app, USER_EMAIL, USER_PASSWORD);
+        await eventually(async () => assert.deepEqual(dialogs, [SERVER_ERROR]));
+        assert.equal(await app.sessionText(), 'Signed out');
+        assert.equal((await app.state()).secure.token, null);
+        // Nothing went out with the refused token.
+        assert.deepEqual(
+          app.backend.calls.filter((c) => c.service === 'server').map((c) => c.path),
+          ['/api/v1/site/login'],
+        );
+      }));
+
+    test('the bot check runs without the app’s origin: its script reaches none of the tab’s storage', (t) =>
+      withApp(t, harness, async (app) => {
+        // A check that loads and probes what it can reach, and never answers.
+        app.backend.botCheck.get('/api.js', () =>
+          text(
+            `(function () {
+  var reach = {};
+  ['localStorage', 'sessionStorage'].forEach(function (name) {
+    try { void window[name].length; reach[name] = 'read'; } catch (e) { reach[name] = 'refused'; }
+  });
+  try { void parent.document.title; reach.parent = 'read'; } catch (e) { reach.parent = 'refused'; }
+  reach.origin = self.origin;
+  window.__reach = reach;
+  window.grecaptcha = { render: function () { return 0; }, execute: function () {}, reset: function () {} };
+})();`,
+            200,
+            'text/javascript; charset=utf-8',
+          ),
+        );
+        await openSignIn(app);
+        await app.page.getByTestId('signIn.forgotPassword').click();
+        await app.page.getByTestId('recovery.email.input').fill(USER_EMAIL);
+        await app.page.getByTestId('recovery.submit').click();
+        const frameElement = app.page.getByTestId('botCheck.frame');
+        await frameElement.waitFor({ state: 'attached' });
+        const sandbox = (await frameElement.getAttribute('sandbox')).split(/\s+/);
+        assert.ok(sandbox.includes('allow-scripts'));
+        assert.ok(!sandbox.includes('allow-same-origin'));
+        const frame = await (await frameElement.elementHandle()).contentFrame();
+        const reach = await eventually(async () => {
+          const probed = await frame.evaluate(() => globalThis.__reach);
+          assert.ok(probed);
+          return probed;
+        });
+        assert.deepEqual(reach, {
+          localStorage: 'refused',
+          sessionStorage: 'refused',
+          parent: 'refused',
+          origin: 'null',
+        });
       }));
 
     test('a navigation link opens its page for a signed-in user and nothing for a hostile one', (t) =>

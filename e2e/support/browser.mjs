@@ -36,6 +36,9 @@ const CLOSED_NETWORK_FLAGS = [
   // Second line of defence behind request routing: no host name resolves, so nothing the page or
   // the browser itself starts can reach another machine, routed or not.
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+  // A sandboxed frame of opaque origin (the bot check) would get a process of its own, whose
+  // requests the routing does not see: keep such frames in the page's process.
+  '--disable-features=IsolateSandboxedIframes',
 ];
 
 export async function launchChromium() {

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
+import { AccountActions } from '@/account/AccountActions';
+import { alertsOnlyAccount } from '@/account/testing/accountFixtures';
+import { BaseRequest } from '@/api/BaseRequest';
 import { createMemorySecureStore, createMemoryStore } from '@/platform/testing/memoryStorage';
 import type { StoreStorages } from '@/store/configureStore';
 import { App, getCurrentRoute } from './App';
@@ -75,6 +78,40 @@ describe('App', () => {
     expect(await screen.findByTestId('app.content')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(mockCalls).toEqual(['subAccounts:start', 'subAccounts:end', 'accountInfo']);
+  });
+
+  it('wires the request frame to its own store: the session, the acting account and a 401', async () => {
+    const view = render(
+      <App
+        storages={storages({
+          token: 'tok',
+          requirePasswordOnStart: false,
+          subAccountTokens: { 2002: 'sub-tok' },
+        })}
+      />,
+    );
+    await screen.findByTestId('app.content');
+    const app = view.UNSAFE_getByType(App).instance as App;
+    const session = BaseRequest.globalOptions;
+    expect(session?.getToken()).toBe('tok');
+    act(() => {
+      app.store.dispatch(AccountActions.selectSubAccount({ ...alertsOnlyAccount }));
+    });
+    expect([session?.getAccountId(), session?.getAccountToken()]).toEqual([2002, 'sub-tok']);
+    act(() => session?.onAuthError());
+    expect(app.store.getState().secure).toMatchObject({ token: null, subAccountTokens: {} });
+  });
+
+  it.each([
+    ['a token in Cyrillic letters', { token: 'токен', subAccountTokens: {} }],
+    ['a sub-account token with a blank', { token: 'tok', subAccountTokens: { 5: 'sub tok' } }],
+  ])('ends the session at start when it holds %s, as a 401 would', async (_name, held) => {
+    const view = render(<App storages={storages({ requirePasswordOnStart: false, ...held })} />);
+    await screen.findByTestId('app.content');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    const app = view.UNSAFE_getByType(App).instance as App;
+    expect(app.store.getState().secure).toMatchObject({ token: null, subAccountTokens: {} });
+    expect(mockCalls).toEqual([]);
   });
 
   it('replaces a failed drawing by the reset screen, and a tap brings the app back signed out', async () => {

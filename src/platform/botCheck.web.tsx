@@ -17,9 +17,10 @@ type MessageTarget = {
 };
 
 /**
- * The browser's check: the same page in a frame of its own over a dimmed backdrop. A page cannot
- * take another site's origin, so here the check runs under the web app's own origin (which the
- * service must know for the key); `baseUrl` is not used. Only messages of this frame count.
+ * The browser's check: the same page in a frame of its own over a dimmed backdrop; `baseUrl` is
+ * not used. The frame gets an opaque origin, so the outside check script can reach neither the
+ * tab's storage (where the web preview keeps the session) nor the app's page. Its messages come
+ * from origin "null", so they are told apart by their source: only this frame's count.
  */
 export function BotCheckView({
   ref,
@@ -71,9 +72,9 @@ export function BotCheckView({
               title: 'Bot check',
               'data-testid': 'botCheck.frame',
               referrerPolicy: 'no-referrer',
-              // No navigation of the app's page and no downloads from the check.
-              sandbox:
-                'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox',
+              // Scripts without the app's origin (no `allow-same-origin`: with `allow-scripts`
+              // it would lift the sandbox); no navigation of the app's page, no downloads.
+              sandbox: 'allow-scripts allow-popups allow-popups-to-escape-sandbox',
               style: { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' },
             })
           : null}

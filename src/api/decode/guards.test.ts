@@ -1,0 +1,184 @@
+import fc from 'fast-check';
+import { MalformedReplyError } from '../errors';
+import type { ReplyGuard } from './guards';
+import {
+  adsRecordReply,
+  customerReply,
+  loginToken,
+  magicLinkToken,
+  pushSettingsChange,
+  pushSettingsReply,
+  signUpReply,
+  subAccountToken,
+  subAccountsReply,
+} from './guards';
+import { isSendableToken } from './token';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+interface GuardCase {
+  name: string;
+  guard: ReplyGuard<unknown>;
+  /** A reply as the server sends it. */
+  good: unknown;
+  /** What a decoded record must be to count as well formed. */
+  wellFormed: (decoded: unknown) => boolean;
+}
+
+// Every guard of the request layer goes in this table; a new reply's guard adds a row.
+const guards: GuardCase[] = [
+  {
+    name: 'sign-in token',
+    guard: loginToken,
+    good: { results: { token: 'eyJhbGciOi.J9.x-y_z' } },
+    wellFormed: isSendableToken,
+  },
+  {
+    name: 'magic-link token',
+    guard: magicLinkToken,
+    good: { results: { bearerToken: 'link-token-1' } },
+    wellFormed: isSendableToken,
+  },
+  {
+    name: 'sub-account token',
+    guard: subAccountToken,
+    good: { data: { token: 'sub-token-1' } },
+    wellFormed: isSendableToken,
+  },
+  {
+    name: 'customer',
+    guard: customerReply,
+    good: { results: { id: 1, userId: 7, email: 'a@b.co', full_name: 'A', merchant_ids: [] } },
+    wellFormed: isRecord,
+  },
+  {
+    name: 'ads record',
+    guard: adsRecordReply,
+    good: { results: { ppc_enabled: true, has_ppc_token: false } },
+    wellFormed: isRecord,
+  },
+  {
+    name: 'sub-accounts',
+    guard: subAccountsReply,
+    good: { results: [{ accountId: 1, accountName: 'Own', role: 1, permissions: '' }] },
+    wellFormed: (decoded) => isRecord(decoded) || Array.isArray(decoded),
+  },
+  {
+    name: 'push settings',
+    guard: pushSettingsReply,
+    good: { results: { pushNotifications: { enabled: true, alerts: { price: true } } } },
+    wellFormed: isRecord,
+  },
+  {
+    name: 'push settings change',
+    guard: pushSettingsChange,
+    good: { results: { pushNotifiactions: { enabled: true, alerts: { price: false } } } },
+    wellFormed: (decoded) => decoded === undefined || isRecord(decoded),
+  },
+  {
+    name: 'sign-up',
+    guard: signUpReply,
+    good: { status: 'success' },
+    wellFormed: (decoded) =>
+      isRecord(decoded) && (decoded.status === undefined || typeof decoded.status === 'string'),
+  },
+];
+
+type Path = (string | number)[];
+
+/** Every place in a value where a mutation can land: the value itself and each nested field. */
+function pathsOf(value: unknown, at: Path = []): Path[] {
+  const here: Path[] = [at];
+  if (Array.isArray(value)) {
+    return here.concat(...value.map((item, index) => pathsOf(item, [...at, index])));
+  }
+  if (isRecord(value)) {
+    return here.concat(...Object.entries(value).map(([key, item]) => pathsOf(item, [...at, key])));
+  }
+  return here;
+}
+
+/** A copy of `value` with the field at `path` replaced, or removed when `replacement` is absent. */
+function mutate(value: unknown, path: Path, replacement: { value: unknown } | null): unknown {
+  if (path.length === 0) {
+    return replacement ? replacement.value : undefined;
+  }
+  const [head, ...rest] = path;
+  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<
+    string | number,
+    unknown
+  >;
+  if (rest.length === 0 && !replacement) {
+    delete copy[head];
+  } else {
+    copy[head] = mutate(copy[head], rest, replacement);
+  }
+  return copy;
+}
+
+/** Values a broken server puts where a field was: any JSON, and texts a header cannot carry. */
+const replacement = fc.oneof(
+  fc.jsonValue(),
+  fc.string({ unit: 'grapheme' }),
+  fc.string({ unit: fc.integer({ min: 0, max: 0x20 }).map((code) => String.fromCharCode(code)) }),
+  fc.constant('a'.repeat(8193)),
+);
+
+function mutationsOf(good: unknown) {
+  return fc
+    .tuple(fc.constantFrom(...pathsOf(good)), fc.option(replacement.map((value) => ({ value }))))
+    .map(([path, change]) => mutate(good, path, change));
+}
+
+/** Runs the guard: a well-formed record, or the malformed-reply error and nothing else. */
+function checkOutcome({ guard, wellFormed }: GuardCase, body: unknown): void {
+  let decoded: unknown;
+  try {
+    decoded = guard(body);
+  } catch (error) {
+    expect(error).toBeInstanceOf(MalformedReplyError);
+    return;
+  }
+  expect(wellFormed(decoded)).toBe(true);
+}
+
+describe.each(guards)('the $name guard', (entry) => {
+  it('decodes the good reply', () => {
+    expect(entry.wellFormed(entry.guard(entry.good))).toBe(true);
+  });
+
+  it('gives a well-formed record or the malformed-reply error for any JSON value', () => {
+    fc.assert(fc.property(fc.jsonValue(), (body) => checkOutcome(entry, body)));
+  });
+
+  it('gives a well-formed record or the malformed-reply error for any mutation of a good reply', () => {
+    fc.assert(fc.property(mutationsOf(entry.good), (body) => checkOutcome(entry, body)));
+  });
+});
+
+describe('tokens', () => {
+  it.each([
+    ['visible ASCII', 'eyJhbGciOiJIUzI1NiJ9.e30.sig-_~+/=', true],
+    ['8192 characters', 'a'.repeat(8192), true],
+    ['8193 characters', 'a'.repeat(8193), false],
+    ['empty', '', false],
+    ['Cyrillic letters', 'токен', false],
+    ['a Latin-1 letter', 'caf\u00e9', false],
+    ['a blank', 'a b', false],
+    ['a tab', 'a\tb', false],
+    ['a line break', 'a\r\nb', false],
+    ['DEL', 'a\u007fb', false],
+  ])('a token of %s is sendable: %s', (_name, token, sendable) => {
+    expect(isSendableToken(token)).toBe(sendable);
+  });
+
+  it('accepts exactly what a header value of visible ASCII can carry', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary', maxLength: 40 }), (text) => {
+        const visible = text.length > 0 && [...text].every((c) => c >= '!' && c <= '~');
+        expect(isSendableToken(text)).toBe(visible);
+      }),
+    );
+  });
+});
