@@ -4,6 +4,7 @@ import { MAGIC_HASH, USER_EMAIL, USER_PASSWORD, USER_TOKEN } from '../fixtures/a
 import { json, text } from '../fixtures/core/reply.mjs';
 import { withApp } from '../support/app.mjs';
 import { eventually } from '../support/eventually.mjs';
+import { SECURE_KEY } from '../support/storedRecords.mjs';
 
 const SERVER_ERROR =
   'Oops!\n Something Went Wrong\n\nThis is a server error. Please try again at a later time.';
@@ -184,6 +185,29 @@ export function signInFlows(harness) {
           app.backend.calls.filter((c) => c.service === 'server').map((c) => c.path),
           ['/api/v1/site/login'],
         );
+      }));
+
+    test('a stored token that no request could carry ends the session at start', (t) =>
+      withApp(t, harness, async (app) => {
+        await signedInSession(app, 'e2e-other-user');
+        await app.leave();
+        // As an older version, which took any text for a token, would have stored it.
+        const record = {
+          token: JSON.stringify('старый-токен'),
+          requirePasswordOnStart: JSON.stringify(false),
+          subAccountTokens: JSON.stringify({}),
+        };
+        await app.writeStorage('session', SECURE_KEY, JSON.stringify(record));
+        const before = app.backend.calls.length;
+        await app.start();
+        assert.equal(await app.sessionText(), 'Signed out');
+        await eventually(async () => assert.equal((await app.secureRecord())?.token, null));
+        assert.deepEqual(
+          app.backend.calls.slice(before).filter((c) => c.path.startsWith('/api/v1/customers')),
+          [],
+        );
+        await app.reload();
+        assert.equal(await app.sessionText(), 'Signed out');
       }));
 
     test('the bot check runs without the app’s origin: its script reaches none of the tab’s storage', (t) =>
