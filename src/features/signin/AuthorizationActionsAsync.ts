@@ -56,7 +56,7 @@ function loadAccount(dispatch: AppDispatch): void {
   ignorePromise(dispatch(ProfileActionsAsync.getAccountInfo()), 'account info');
 }
 
-/** The alerts of a failed password sign-in; other kinds of failure were handled elsewhere. */
+/** The alerts of a failed password sign-in or sign-up; an offline refusal was told already. */
 function alertBadLogin(error: unknown): void {
   if (alertUnanswered(error) || !(error instanceof ServerError)) {
     return;
