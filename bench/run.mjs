@@ -1,7 +1,20 @@
-// Start-up benchmark of the production web export: JS size (raw and gzip) and cold start in
-// headless Chromium, side by side in one table. Run by hand: `npm run bench` (see README.md).
+// Start-up benchmark of the production web export beside Expo's blank template: the JS that the
+// first screen loads (raw and gzip) and the cold start to its content, in headless Chromium, with
+// the ratio of each to the blank app. Run by hand: `npm run bench` (see README.md).
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  chmodSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -11,85 +24,163 @@ import { startStaticServer } from '../e2e/support/server.mjs';
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const distDir = path.join(projectRoot, 'dist');
 const resultsDir = path.join(projectRoot, 'bench', 'results');
+const readmeFile = path.join(projectRoot, 'bench', 'README.md');
+// The shared folder sits beside the repository, or beside the folder of its work trees.
+const blankSources = process.env.BENCH_BLANK_APP
+  ? [path.resolve(process.env.BENCH_BLANK_APP)]
+  : ['..', path.join('..', '..')].map((up) =>
+      path.resolve(projectRoot, up, 'shared', 'bench', 'blank-app'),
+    );
+const blankText = 'Open up App.tsx to start working on your app!';
 
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
   return at === -1 ? fallback : process.argv[at + 1];
 }
-const runs = Number(option('runs', '7'));
+const runs = Number(option('runs', '9'));
 const skipBuild = process.argv.includes('--no-build');
+const keepReadme = process.argv.includes('--no-readme');
 if (!Number.isInteger(runs) || runs < 1) {
   console.error('--runs takes a whole number of runs');
   process.exit(2);
 }
 
-function build() {
-  const started = Date.now();
-  const result = spawnSync('npm', ['run', '--silent', 'build:web'], {
-    cwd: projectRoot,
+const quiet = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+function run(command, args, cwd, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd,
     encoding: 'utf8',
+    env: { ...process.env, ...quiet, ...env },
   });
   if (result.status !== 0) {
     process.stderr.write(result.stdout ?? '');
     process.stderr.write(result.stderr ?? '');
-    throw new Error('npm run build:web failed');
+    throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
   }
+}
+
+function timed(body) {
+  const started = Date.now();
+  body();
   return Date.now() - started;
 }
 
-function jsSizes() {
-  const dir = path.join(distDir, '_expo', 'static', 'js');
-  const files = readdirSync(dir, { recursive: true })
+/** The blank template, copied out of the read-only shared folder and installed once per lock. */
+function blankAppDir() {
+  const source = blankSources.find((dir) => existsSync(path.join(dir, 'package-lock.json')));
+  if (!source) {
+    throw new Error(`no blank app in ${blankSources.join(' or ')} (set BENCH_BLANK_APP)`);
+  }
+  const lock = readFileSync(path.join(source, 'package-lock.json'));
+  const key = createHash('sha256').update(lock).digest('hex').slice(0, 12);
+  const dir = path.join(tmpdir(), `quillora-bench-blank-${key}`);
+  if (!existsSync(path.join(dir, 'node_modules', '.package-lock.json'))) {
+    rmSync(dir, { recursive: true, force: true });
+    cpSync(source, dir, { recursive: true });
+    // The shared copy has no write bits; npm and Expo write beside the sources.
+    const writable = (at) => {
+      chmodSync(at, statSync(at).isDirectory() ? 0o755 : 0o644);
+      if (statSync(at).isDirectory())
+        for (const name of readdirSync(at)) writable(path.join(at, name));
+    };
+    writable(dir);
+    console.log(`  installing the blank app in ${dir} (once)`);
+    run('npm', ['ci', '--no-audit', '--no-fund'], dir);
+  }
+  return dir;
+}
+
+function buildBlank(dir) {
+  return timed(() =>
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], dir, {
+      TMPDIR: path.join(dir, '.tmp'),
+    }),
+  );
+}
+
+function buildOurs() {
+  return timed(() => run('npm', ['run', '--silent', 'build:web'], projectRoot));
+}
+
+function jsFiles(root) {
+  const dir = path.join(root, '_expo', 'static', 'js');
+  return readdirSync(dir, { recursive: true })
     .map((name) => path.join(dir, String(name)))
     .filter((file) => statSync(file).isFile() && file.endsWith('.js'));
+}
+
+function sizeOf(files) {
   let raw = 0;
   let gzip = 0;
-  let hooked = false;
   for (const file of files) {
     const bytes = readFileSync(file);
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
-    hooked ||= bytes.includes('__QUILLORA_E2E__');
   }
-  return { files: files.length, raw, gzip, hooked };
+  return { files: files.length, raw, gzip };
 }
 
-/** In the page before the app: the moments (ms since navigation start) the screens first appear. */
-function probe() {
+/** In the page before the app: the moments (ms since navigation start) the targets appear. */
+function probe({ testIds, text }) {
   const marks = {};
-  const visible = (id) => {
-    const node = document.querySelector(`[data-testid="${id}"]`);
-    if (!node) return false;
+  const boxed = (node) => {
     const box = node.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
-  const check = () => {
-    for (const id of ['app.splash', 'app.content']) {
-      if (marks[id] === undefined && visible(id)) marks[id] = performance.now();
+  const textVisible = () => {
+    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue?.includes(text) && node.parentElement && boxed(node.parentElement)) {
+        return true;
+      }
     }
+    return false;
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  const check = () => {
+    for (const id of testIds) {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      if (marks[id] === undefined && node && boxed(node)) marks[id] = performance.now();
+    }
+    if (text && marks.content === undefined && textVisible()) marks.content = performance.now();
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
   Object.defineProperty(window, '__BENCH__', { value: marks });
 }
 
-async function coldStart(browser, url) {
+const targets = {
+  ours: { testIds: ['app.splash', 'app.content'], text: null, content: 'app.content' },
+  blank: { testIds: [], text: blankText, content: 'content' },
+};
+
+async function coldStart(browser, url, target) {
   const context = await browser.newContext({ serviceWorkers: 'block' });
-  await context.addInitScript(probe);
+  await context.addInitScript(probe, { testIds: target.testIds, text: target.text });
   const page = await context.newPage();
   const offMachine = [];
+  const scripts = [];
+  let contentShown = false;
   page.on('request', (request) => {
-    if (new URL(request.url()).hostname !== '127.0.0.1') offMachine.push(request.url());
+    const address = new URL(request.url());
+    if (address.hostname !== '127.0.0.1') offMachine.push(request.url());
+    // The JS of the first screen: every script asked for before its content appeared.
+    else if (!contentShown && address.pathname.endsWith('.js')) scripts.push(address.pathname);
   });
   try {
     await page.goto(url);
-    await page.waitForFunction(() => window.__BENCH__['app.content'] !== undefined, null, {
+    await page.waitForFunction((key) => window.__BENCH__[key] !== undefined, target.content, {
       timeout: 30_000,
     });
+    contentShown = true;
     // The paint entries are queued after the frame that drew the content.
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))),
     );
-    const timing = await page.evaluate(() => {
+    const timing = await page.evaluate((key) => {
       const nav = performance.getEntriesByType('navigation')[0];
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return {
@@ -97,10 +188,10 @@ async function coldStart(browser, url) {
         domContentLoaded: nav.domContentLoadedEventEnd,
         firstPaint: paint?.startTime,
         splash: window.__BENCH__['app.splash'],
-        content: window.__BENCH__['app.content'],
+        content: window.__BENCH__[key],
       };
-    });
-    return { ...timing, offMachine: offMachine.length };
+    }, target.content);
+    return { ...timing, scripts, offMachine: offMachine.length };
   } finally {
     await context.close();
   }
@@ -114,41 +205,18 @@ const median = (values) => {
 };
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => (value === undefined ? '---' : `${value.toFixed(0)} ms`);
+const ratio = (a, b) => (a === undefined || !b ? '---' : `${(a / b).toFixed(2)}×`);
 
-function printTable(rows) {
-  const width = Math.max(...rows.map(([label]) => label.length));
-  for (const [label, value] of rows) console.log(`  ${label.padEnd(width)}  ${value}`);
-}
-
-async function main() {
-  const buildMs = skipBuild ? undefined : build();
-  const size = jsSizes();
-  if (size.hooked) {
-    // A stale Metro cache from a build with EXPO_PUBLIC_E2E_HOOKS=1: the numbers would be of
-    // another build, and this export must not be shipped.
-    throw new Error('dist/ contains the e2e store hook: rebuild with `npx expo export --clear`');
-  }
-
-  const server = await startStaticServer(distDir);
-  const browser = await launchChromium();
-  const chromium = browser.version();
-  const samples = [];
-  try {
-    // One unmeasured load first, so the first sample does not also pay for starting the renderer.
-    await coldStart(browser, server.url);
-    for (let i = 0; i < runs; i += 1) samples.push(await coldStart(browser, server.url));
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-
+function summarise(samples, root) {
   const pick = (key) => samples.map((sample) => sample[key]);
   const content = pick('content');
-  const result = {
-    at: new Date().toISOString(),
-    chromium,
-    runs,
-    js: { files: size.files, raw: size.raw, gzip: size.gzip },
+  // Every sample asks for the same files; the union guards against a chunk fetched late once.
+  const loaded = [...new Set(samples.flatMap((sample) => sample.scripts))].map((p) =>
+    path.join(root, ...p.split('/').filter(Boolean)),
+  );
+  return {
+    firstScreenJs: { ...sizeOf(loaded), names: loaded.map((file) => path.basename(file)) },
+    exportJs: sizeOf(jsFiles(root)),
     coldStartMs: {
       content: median(content),
       contentMin: Math.min(...content),
@@ -160,32 +228,124 @@ async function main() {
     },
     offMachineRequests: pick('offMachine').reduce((sum, n) => sum + n, 0),
   };
+}
 
-  console.log(`\nWeb export start-up (${runs} cold starts, median; Chromium ${result.chromium})\n`);
-  printTable([
-    ['JS files', String(size.files)],
-    ['JS raw', `${size.raw.toLocaleString('en-US')} B (${kib(size.raw)})`],
-    ['JS gzip -9', `${size.gzip.toLocaleString('en-US')} B (${kib(size.gzip)})`],
-    ['HTML received', ms(result.coldStartMs.html)],
-    ['DOMContentLoaded', ms(result.coldStartMs.domContentLoaded)],
-    ['first contentful paint', ms(result.coldStartMs.firstPaint)],
-    ['splash visible', ms(result.coldStartMs.splash)],
-    [
-      'content visible',
-      `${ms(result.coldStartMs.content)} (min ${ms(result.coldStartMs.contentMin)}, max ${ms(result.coldStartMs.contentMax)})`,
-    ],
-  ]);
-  if (buildMs !== undefined) console.log(`\n  (build:web took ${(buildMs / 1000).toFixed(1)} s)`);
-  if (result.offMachineRequests) {
+function tableLines(rows) {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  return rows.map((row) =>
+    row
+      .map((cell, column) => (column ? cell.padStart(widths[column]) : cell.padEnd(widths[column])))
+      .join('   '),
+  );
+}
+
+function figures(ours, blank) {
+  const row = (label, a, b, format) => [label, format(a), format(b), ratio(a, b)];
+  const bytes = (value) => kib(value);
+  return [
+    ['', 'Quillora', 'blank app', 'ratio'],
+    row('first screen JS, gzip -9', ours.firstScreenJs.gzip, blank.firstScreenJs.gzip, bytes),
+    row('first screen JS, raw', ours.firstScreenJs.raw, blank.firstScreenJs.raw, bytes),
+    row('first screen JS files', ours.firstScreenJs.files, blank.firstScreenJs.files, String),
+    row('cold start to content (median)', ours.coldStartMs.content, blank.coldStartMs.content, ms),
+    row('  fastest', ours.coldStartMs.contentMin, blank.coldStartMs.contentMin, ms),
+    row('  slowest', ours.coldStartMs.contentMax, blank.coldStartMs.contentMax, ms),
+    row('first contentful paint', ours.coldStartMs.firstPaint, blank.coldStartMs.firstPaint, ms),
+    row(
+      'DOMContentLoaded',
+      ours.coldStartMs.domContentLoaded,
+      blank.coldStartMs.domContentLoaded,
+      ms,
+    ),
+    row('whole export JS, gzip -9', ours.exportJs.gzip, blank.exportJs.gzip, bytes),
+    row('whole export JS files', ours.exportJs.files, blank.exportJs.files, String),
+  ];
+}
+
+const readmeStart = '<!-- last measured: written by bench/run.mjs -->';
+const readmeEnd = '<!-- end of last measured -->';
+
+function writeReadme(result, lines) {
+  const text = readFileSync(readmeFile, 'utf8');
+  const from = text.indexOf(readmeStart);
+  const to = text.indexOf(readmeEnd);
+  if (from === -1 || to < from) return false;
+  const block = [
+    readmeStart,
+    '',
+    `${result.at.slice(0, 10)}, ${result.runs} alternating cold starts each, Chromium ${result.chromium}:`,
+    '',
+    '```text',
+    ...lines,
+    '```',
+    '',
+  ].join('\n');
+  writeFileSync(readmeFile, text.slice(0, from) + block + text.slice(to));
+  return true;
+}
+
+async function main() {
+  const blankDir = blankAppDir();
+  const builds = skipBuild ? {} : { ours: buildOurs(), blank: buildBlank(blankDir) };
+  if (!existsSync(path.join(blankDir, 'dist', 'index.html'))) builds.blank = buildBlank(blankDir);
+  if (jsFiles(distDir).some((file) => readFileSync(file).includes('__QUILLORA_E2E__'))) {
+    // A stale Metro cache from a build with EXPO_PUBLIC_E2E_HOOKS=1: the numbers would be of
+    // another build, and this export must not be shipped.
+    throw new Error('dist/ contains the e2e store hook: rebuild with `npx expo export --clear`');
+  }
+
+  const roots = { ours: distDir, blank: path.join(blankDir, 'dist') };
+  const servers = {
+    ours: await startStaticServer(roots.ours),
+    blank: await startStaticServer(roots.blank),
+  };
+  const browser = await launchChromium();
+  const chromium = browser.version();
+  const samples = { ours: [], blank: [] };
+  try {
+    // One unmeasured load of each first, so no sample also pays for starting the renderer.
+    for (const app of ['ours', 'blank']) await coldStart(browser, servers[app].url, targets[app]);
+    // Alternating, so that a noisy moment of the shared machine falls on both apps alike.
+    for (let i = 0; i < runs; i += 1) {
+      const order = i % 2 ? ['blank', 'ours'] : ['ours', 'blank'];
+      for (const app of order) {
+        samples[app].push(await coldStart(browser, servers[app].url, targets[app]));
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(Object.values(servers).map((server) => server.close()));
+  }
+
+  const ours = summarise(samples.ours, roots.ours);
+  const blank = summarise(samples.blank, roots.blank);
+  const result = { at: new Date().toISOString(), chromium, runs, ours, blank };
+  result.ratios = {
+    firstScreenGzip: ours.firstScreenJs.gzip / blank.firstScreenJs.gzip,
+    firstScreenRaw: ours.firstScreenJs.raw / blank.firstScreenJs.raw,
+    coldStart: ours.coldStartMs.content / blank.coldStartMs.content,
+  };
+
+  const lines = tableLines(figures(ours, blank));
+  console.log(
+    `\nWeb export start-up, ${runs} alternating cold starts each (Chromium ${chromium})\n`,
+  );
+  for (const line of lines) console.log(`  ${line}`);
+  console.log(`\n  first screen loads: ${ours.firstScreenJs.names.join(', ')}`);
+  if (builds.ours !== undefined) {
     console.log(
-      `  ${result.offMachineRequests} request(s) to hosts other than 127.0.0.1 (refused)`,
+      `  (builds took ${(builds.ours / 1000).toFixed(1)} s and ${((builds.blank ?? 0) / 1000).toFixed(1)} s)`,
     );
   }
+  const offMachine = ours.offMachineRequests + blank.offMachineRequests;
+  if (offMachine) console.log(`  ${offMachine} request(s) to hosts other than 127.0.0.1 (refused)`);
 
   mkdirSync(resultsDir, { recursive: true });
   const file = path.join(resultsDir, `${result.at.replace(/[:.]/g, '-')}.json`);
   writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
   console.log(`  saved ${path.relative(projectRoot, file)}`);
+  if (!keepReadme && writeReadme(result, lines))
+    console.log('  wrote the figures into bench/README.md');
 }
 
 main().catch((error) => {
