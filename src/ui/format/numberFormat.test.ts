@@ -181,6 +181,26 @@ describe('numbers that arrive as text', () => {
     expect(format(text, 'USD')).toBe(expected);
   });
 
+  it.each<[string, (value: NumericValue, currency?: string) => string, string]>([
+    // Decimals past the second are dropped, never moved into the whole part.
+    ['12345.678', toMoneyShort, '$12345'],
+    ['12,345.678', toMoneyShort, '$12,345'],
+    ['123,456.789', toMoneyShort, '$123.4k'],
+    ['-1,234,567.891', toMoneyShort, '$-1.2m'],
+    ['12.345', toMoneyShort, '$12.34'],
+    ['999.999', toMoneyShort, '$999.99'],
+    ['0.0001', toMoneyShort, '$0.00'],
+    ['12345.678', toDiffShort, '+$12345.67'],
+    ['1,234,567.891', toDiffShort, '+$1,234,567.89'],
+    ['12.3456', toMoneyLong, '$12.34'],
+    ['12.3456', toMoney, '$12.34'],
+    ['-12.3456', toDiffLong, '$-12.34'],
+    ['1,234.5678', toIntString, '1,234.56'],
+    ['12.', toMoneyShort, '$12.'],
+  ])('%p with three or more decimals through %p is %p', (text, format, expected) => {
+    expect(format(text, 'USD')).toBe(expected);
+  });
+
   it('puts the sign before the symbol for a number but not for a text', () => {
     expect(toMoneyLong(-12.5, 'USD')).toBe('-$12.50');
     expect(toMoneyLong('-12.5', 'USD')).toBe('$-12.5');

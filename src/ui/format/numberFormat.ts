@@ -75,12 +75,13 @@ export function formatStringNumber(
   if (typeof text !== 'string' || !NUMERIC_TEXT.test(text)) {
     return MISSING_VALUE;
   }
-  let digits = text;
+  // No form shows more than two decimals; the rest are cut, as the short forms cut theirs.
+  let digits = text.replace(/(\.\d{0,2})\d*$/, '$1');
   if (options.short) {
     const dot = digits.indexOf('.');
     const decimals = dot < 0 ? 0 : digits.length - dot - 1;
     if (options.fractionDigits !== undefined && digits.length > 5 + decimals) {
-      digits = digits.replace(/\.\d{0,2}/g, '');
+      digits = digits.replace(/\.\d*$/, '');
     }
     digits = shortenLarge(digits);
   }
