@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
 import type { NavigationState } from '@react-navigation/native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -7,7 +6,6 @@ import type { ErrorInfo } from 'react';
 import { Component } from 'react';
 import type { AppStateStatus } from 'react-native';
 import { Appearance, AppState, Pressable, StyleSheet, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -17,6 +15,7 @@ import { ShareHandler } from '@/features/research/ShareHandler';
 import { MagicLinkHandler } from '@/features/signin/MagicLinkHandler';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { cookieStore } from '@/platform/cookies';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { orientationLock } from '@/platform/orientation';
 import { appSettingsProvider } from '@/resources/settings/appSettingsProvider';
 import type { AppStore, StoreStorages } from '@/store/configureStore';
@@ -166,13 +165,13 @@ export class App extends Component<AppProps, RootState> {
       );
     }
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <Provider store={this.store} key={this.storeGeneration}>
           <PersistGate persistor={this.persistor} loading={<SplashScreen />}>
             {this.state.rehydrated ? this.renderContent() : <SplashScreen />}
           </PersistGate>
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 

@@ -6,9 +6,13 @@ import { modalEvents } from './modalEvents';
 import { ModalNames } from './ModalNames';
 import { ModalPortalHost, ModalWrapper } from './ModalWrapper';
 
+let mockSheetLibraryLoaded = false;
+let mockLayerFailures = 0;
+
 // The library's mock draws a sheet's content whether or not it was presented; this one draws it
 // only while presented and reports dismissals the way the real sheet does.
 jest.mock('@gorhom/bottom-sheet', () => {
+  mockSheetLibraryLoaded = true;
   const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
   class PresentableSheet extends mock.BottomSheetModal {
     state = { presented: false };
@@ -28,6 +32,20 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { __esModule: true, ...mock, BottomSheetModal: PresentableSheet };
 });
 
+// Stands for a chunk that could not be fetched.
+jest.mock('./SheetLayer', () => {
+  if (mockLayerFailures > 0) {
+    mockLayerFailures -= 1;
+    throw new Error('chunk failed to load');
+  }
+  return jest.requireActual('./SheetLayer');
+});
+
+/** Sends a bus command and lets a sheet layer that it asked for load. */
+async function send(command: () => void) {
+  await act(async () => command());
+}
+
 type WrapperProps = ComponentProps<typeof ModalWrapper>;
 
 function renderSheets(profile: Partial<WrapperProps> = {}) {
@@ -44,7 +62,33 @@ function renderSheets(profile: Partial<WrapperProps> = {}) {
 }
 
 describe('ModalWrapper', () => {
-  it('opens and closes by its name only, and hears of the close from the sheet', () => {
+  // First in the file: the sheet library is loaded at most once per test file.
+  it('loads the sheet library when a sheet is first asked to open, and again after a failed load', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      renderSheets();
+      await send(() => AppModals.hideProfile());
+      expect(mockSheetLibraryLoaded).toBe(false);
+
+      mockLayerFailures = 1;
+      await send(() => AppModals.showSelectLanguage());
+      expect(screen.queryByText('language sheet')).toBeNull();
+      expect(warn).toHaveBeenCalledWith('The sheets could not be loaded', expect.any(Error));
+      expect(mockSheetLibraryLoaded).toBe(false);
+
+      await send(() => AppModals.showSelectLanguage());
+      expect(mockSheetLibraryLoaded).toBe(true);
+      // The show that made the library load opens its sheet once the library is there.
+      expect(screen.getByText('language sheet')).toBeTruthy();
+      expect(screen.queryByText('profile sheet')).toBeNull();
+    } finally {
+      warn.mockRestore();
+      error.mockRestore();
+    }
+  });
+
+  it('opens and closes by its name only, and hears of the close from the sheet', async () => {
     const events: string[] = [];
     renderSheets({
       onModalOpen: (param) => events.push(`open:${String(param)}`),
@@ -52,34 +96,34 @@ describe('ModalWrapper', () => {
     });
     expect(screen.queryByText('profile sheet')).toBeNull();
 
-    act(() => AppModals.showProfile());
+    await send(() => AppModals.showProfile());
     expect(screen.getByText('profile sheet')).toBeTruthy();
     expect(screen.queryByText('language sheet')).toBeNull();
     expect(events).toEqual(['open:undefined']);
 
-    act(() => AppModals.hideSelectLanguage());
+    await send(() => AppModals.hideSelectLanguage());
     expect(screen.getByText('profile sheet')).toBeTruthy();
 
-    act(() => AppModals.hideProfile());
+    await send(() => AppModals.hideProfile());
     expect(screen.queryByText('profile sheet')).toBeNull();
     expect(events).toEqual(['open:undefined', 'close']);
   });
 
-  it('opens under a name given by its caller through the generic operations', () => {
+  it('opens under a name given by its caller through the generic operations', async () => {
     const onModalOpen = jest.fn();
     render(
       <ModalWrapper modalName={ModalNames.ProductPerformancePeriodPicker} onModalOpen={onModalOpen}>
         <Text>periods</Text>
       </ModalWrapper>,
     );
-    act(() => AppModals.showModal(ModalNames.ProductPerformancePeriodPicker));
+    await send(() => AppModals.showModal(ModalNames.ProductPerformancePeriodPicker));
     expect(screen.getByText('periods')).toBeTruthy();
-    act(() => AppModals.hideModal(ModalNames.ProductPerformancePeriodPicker));
+    await send(() => AppModals.hideModal(ModalNames.ProductPerformancePeriodPicker));
     expect(screen.queryByText('periods')).toBeNull();
     expect(onModalOpen).toHaveBeenCalledTimes(1);
   });
 
-  it('moves to its new name when renamed, and leaves the bus when unmounted', () => {
+  it('moves to its new name when renamed, and leaves the bus when unmounted', async () => {
     const sheet = (modalName: string) => (
       <ModalWrapper modalName={modalName}>
         <Text>sheet</Text>
@@ -88,9 +132,9 @@ describe('ModalWrapper', () => {
     const { rerender, unmount } = render(sheet(ModalNames.profitsMarketplace));
     rerender(sheet(ModalNames.adsProfiles));
 
-    act(() => AppModals.showProfitsMarketplace());
+    await send(() => AppModals.showProfitsMarketplace());
     expect(screen.queryByText('sheet')).toBeNull();
-    act(() => AppModals.showAdsProfiles());
+    await send(() => AppModals.showAdsProfiles());
     expect(screen.getByText('sheet')).toBeTruthy();
 
     unmount();
@@ -98,12 +142,12 @@ describe('ModalWrapper', () => {
     expect(modalEvents.listeners.get(ModalNames.adsProfiles)).toEqual([]);
   });
 
-  it('lets the owner lay sheet settings over its own', () => {
+  it('lets the owner lay sheet settings over its own', async () => {
     const onDismiss = jest.fn();
     const onModalClose = jest.fn();
     renderSheets({ onModalClose, modalizeProps: { onDismiss } });
-    act(() => AppModals.showProfile());
-    act(() => AppModals.hideProfile());
+    await send(() => AppModals.showProfile());
+    await send(() => AppModals.hideProfile());
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onModalClose).not.toHaveBeenCalled();
   });

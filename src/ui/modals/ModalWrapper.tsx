@@ -1,22 +1,21 @@
 import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps, BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { useRef } from 'react';
+  Component,
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useId,
+  useLayoutEffect,
+} from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Colors } from '@/ui/look/Colors';
-import { isIos, withNotch } from '@/ui/look/layout';
-import { styleSheetCreate } from '@/ui/look/styles';
 import { ModalMode } from './modalEvents';
+import type { ModalSheetProps } from './sheetRegistry';
+import { SheetRegistry } from './sheetRegistry';
 import { useModalBinding } from './useModalBinding';
 
-/** Sheet settings that an owner may lay over the frame's own. */
-export type ModalSheetProps = Partial<Omit<BottomSheetModalProps, 'children'>>;
+export type { ModalSheetProps } from './sheetRegistry';
 
 export interface ModalWrapperProps<P = unknown> {
   /** The name under which the sheet listens on the modal bus. */
@@ -30,80 +29,108 @@ export interface ModalWrapperProps<P = unknown> {
   children?: ReactNode;
 }
 
+const SheetHostContext = createContext<SheetRegistry | null>(null);
+
+// The sheet library and its animation and gesture libraries are a large part of the app's code
+// and no first screen shows a sheet: they load with the layer, when a sheet first opens (on web
+// in a chunk of their own).
+const loadSheetLayer = () =>
+  import('./SheetLayer').then((module) => ({ default: module.SheetLayer }));
+
+/** Draws nothing after a failed load, and lets the next show try again. */
+class SheetLayerBoundary extends Component<{ onError: () => void; children: ReactNode }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.warn('The sheets could not be loaded', error);
+    this.props.onError();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function SheetLayerSlot({ registry }: { registry: SheetRegistry }) {
+  const opened = useSyncExternalStore(registry.subscribe, registry.hasOpened);
+  // A new lazy component per attempt: React keeps a failed load's error for good.
+  const [attempt, setAttempt] = useState(0);
+  const [layers] = useState(() => new Map<number, ReturnType<typeof lazy>>());
+  if (!opened) {
+    return null;
+  }
+  let Layer = layers.get(attempt);
+  if (!Layer) {
+    Layer = lazy(loadSheetLayer);
+    layers.set(attempt, Layer);
+  }
+  return (
+    <SheetLayerBoundary
+      key={attempt}
+      onError={() => {
+        setAttempt((value) => value + 1);
+        registry.forgetOpened();
+      }}
+    >
+      <Suspense fallback={null}>
+        <Layer registry={registry} />
+      </Suspense>
+    </SheetLayerBoundary>
+  );
+}
+
 /**
  * Draws the sheets of the frames below it above everything else, tab bar and headers included.
  * The top navigators mount it around their content.
  */
 export function ModalPortalHost({ children }: { children?: ReactNode }) {
-  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
+  const [registry] = useState(() => new SheetRegistry());
   return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      opacity={0.48}
-      pressBehavior="close"
-    />
+    <SheetHostContext.Provider value={registry}>
+      {children}
+      <SheetLayerSlot registry={registry} />
+    </SheetHostContext.Provider>
   );
 }
 
-/** A bottom sheet sized to its content, drawn in the portal host and driven by the modal bus. */
-export function ModalWrapper<P = unknown>({
+function SheetFrameBinding<P>({
+  registry,
   modalName,
   onModalOpen,
   onModalClose,
   rootViewStyle,
   modalizeProps,
   children,
-}: ModalWrapperProps<P>) {
-  const sheet = useRef<BottomSheetModal>(null);
+}: ModalWrapperProps<P> & { registry: SheetRegistry }) {
+  const id = useId();
+  useLayoutEffect(() => {
+    registry.set(id, { modalName, rootViewStyle, modalizeProps, onModalClose, children });
+  });
+  useLayoutEffect(() => () => registry.remove(id), [registry, id]);
 
   useModalBinding(modalName, (mode, param) => {
     if (mode === ModalMode.show) {
       onModalOpen?.(param as P);
-      sheet.current?.present();
-    } else {
-      sheet.current?.dismiss();
     }
+    registry.command(id, mode);
   });
-
-  return (
-    <BottomSheetModal
-      ref={sheet}
-      enableDynamicSizing
-      enablePanDownToClose
-      // Android draws no handle: the sheet is dragged by its content.
-      handleComponent={isIos ? undefined : null}
-      handleIndicatorStyle={styles.handle}
-      backgroundStyle={styles.background}
-      backdropComponent={Backdrop}
-      onDismiss={onModalClose}
-      {...modalizeProps}
-    >
-      <BottomSheetView>
-        <View style={[styles.content, rootViewStyle]} testID={`modal.${modalName}`}>
-          {children}
-        </View>
-        <View style={withNotch ? styles.notchSpace : undefined} />
-      </BottomSheetView>
-    </BottomSheetModal>
-  );
+  return null;
 }
 
-const styles = styleSheetCreate({
-  handle: { backgroundColor: Colors.modalHandler },
-  background: { backgroundColor: Colors.white, borderRadius: 10 },
-  // Grows into a taller sheet an owner may ask for, but never sets the height of a content-sized
-  // one (a flex basis of 0 would measure the content as empty).
-  content: {
-    flexGrow: 1,
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingTop: isIos ? 45 : 20,
-  },
-  notchSpace: { height: 30 },
-});
+/** A bottom sheet sized to its content, drawn in the portal host and driven by the modal bus. */
+export function ModalWrapper<P = unknown>(props: ModalWrapperProps<P>) {
+  const registry = useContext(SheetHostContext);
+  if (!registry) {
+    // A frame outside every host draws its sheet from a host of its own.
+    return (
+      <ModalPortalHost>
+        <ModalWrapper {...props} />
+      </ModalPortalHost>
+    );
+  }
+  return <SheetFrameBinding registry={registry} {...props} />;
+}
