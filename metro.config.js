@@ -11,4 +11,12 @@ config.cacheVersion = [
   `dsn=${process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ?? ''}`,
 ].join('|');
 
+// Modules run when first used rather than all at start: the first screen pays only for what it
+// draws. Side-effect imports (`import 'x'`) keep their place.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
