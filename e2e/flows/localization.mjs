@@ -61,6 +61,18 @@ export function localizationFlows(harness) {
         await eventually(async () => assert.equal(await headerTitle(app, 'Tools'), 'Tools'));
       }));
 
+    test('a restored Chinese choice draws Chinese once its texts have loaded', (t) =>
+      withApp(t, harness, async (app) => {
+        await app.start();
+        await app.dispatch(chinese);
+        await eventually(async () =>
+          assert.equal((await app.rootRecord())?.account?.language?.code, 'cn'),
+        );
+        await app.reload();
+        await eventually(async () => assert.equal(await headerTitle(app, 'Tools'), '工具'));
+        assert.deepEqual(await tabLabels(app), ['关键词 Beta', '新闻', '网络直播', '指南', '工具']);
+      }));
+
     test('no picture on the signed-out tabs fails to load', (t) =>
       withApp(t, harness, async (app) => {
         const failed = [];

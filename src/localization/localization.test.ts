@@ -1,4 +1,12 @@
-import { LanguageCodes, appLanguages, localization, localizationWrapper } from './localization';
+import {
+  LanguageCodes,
+  appLanguages,
+  loadLanguage,
+  loadedTablesVersion,
+  localization,
+  localizationWrapper,
+  subscribeToLoadedTables,
+} from './localization';
 import { cn } from './strings/cn';
 import { en } from './strings/en';
 
@@ -49,6 +57,30 @@ describe('localization', () => {
     expect(localization.errors.serverError).toBe(
       'This is a server error. Please try again at a later time.',
     );
+  });
+
+  // Also before any other test loads the Chinese table.
+  it('reads a chosen Chinese in English until its table has loaded, then tells who listens', async () => {
+    const heard = jest.fn();
+    const unsubscribe = subscribeToLoadedTables(heard);
+    const version = loadedTablesVersion();
+    localization.setLanguage(LanguageCodes.cn);
+    expect(localization.getLanguage()).toBe('cn');
+    expect(localization.buttons.back).toBe('Back');
+    expect(localizationWrapper.strings.cn.buttons.back).toBe('Back');
+
+    await loadLanguage(LanguageCodes.cn);
+    expect(localization.buttons.back).toBe('返回');
+    expect(localizationWrapper.strings.cn.buttons.back).toBe('返回');
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(loadedTablesVersion()).toBe(version + 1);
+
+    // A loaded table is not loaded again.
+    localization.setLanguage(LanguageCodes.en);
+    localization.setLanguage(LanguageCodes.cn);
+    await loadLanguage(LanguageCodes.cn);
+    expect(heard).toHaveBeenCalledTimes(1);
+    unsubscribe();
   });
 
   it('offers English first, then Chinese', () => {
@@ -167,5 +199,34 @@ describe('localizationWrapper', () => {
   it('reads the English table for a code outside the tables', () => {
     expect(localizationWrapper.strings['xx'].profitsDashboard.tabDeclining).toBe('Declining');
     expect(localizationWrapper.strings['cn'].profitsDashboard.tabDeclining).toBe('下降');
+  });
+});
+
+describe('a table that fails to load', () => {
+  it('leaves the texts English, and the next choice of the language tries again', async () => {
+    jest.resetModules();
+    let failures = 1;
+    jest.doMock('./strings/cn', () => {
+      if (failures > 0) {
+        failures -= 1;
+        throw new Error('chunk failed to load');
+      }
+      return jest.requireActual('./strings/cn');
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const fresh = await import('./localization');
+      fresh.localization.setLanguage(LanguageCodes.cn);
+      await fresh.loadLanguage(LanguageCodes.cn);
+      expect(fresh.localization.buttons.back).toBe('Back');
+      expect(warn).toHaveBeenCalledWith('The cn texts could not be loaded', expect.any(Error));
+
+      fresh.localization.setLanguage(LanguageCodes.cn);
+      await fresh.loadLanguage(LanguageCodes.cn);
+      expect(fresh.localization.buttons.back).toBe('返回');
+    } finally {
+      warn.mockRestore();
+      jest.dontMock('./strings/cn');
+    }
   });
 });

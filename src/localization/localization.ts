@@ -1,7 +1,5 @@
-import { I18n } from 'i18n-js';
 import { LanguageCodes, defaultLanguage, isLanguageCode } from './languages';
 import type { ChineseStrings } from './strings/cn';
-import { cn } from './strings/cn';
 import type { Strings } from './strings/en';
 import { en } from './strings/en';
 
@@ -17,7 +15,10 @@ export type LocalizedStrings = { readonly [G in keyof Strings]: TextGroup<String
 };
 
 export type Localization = LocalizedStrings & {
-  /** Makes `code` the language of every text read from now on; another code selects English. */
+  /**
+   * Makes `code` the language of every text read from now on; another code selects English.
+   * A table that has not loaded yet starts loading, and its texts read English until it has.
+   */
   setLanguage(code: string): void;
   getLanguage(): LanguageCodes;
 };
@@ -29,28 +30,81 @@ function deepFreeze<T extends object>(table: T): T {
   return Object.freeze(table);
 }
 
-const tables = deepFreeze({ [LanguageCodes.en]: en, [LanguageCodes.cn]: cn });
+type Table = Strings | ChineseStrings;
 
-const missingAsEmpty = 'empty';
+// English is the reference and the fallback of every other table, so it is there from the start;
+// the others load when they are chosen or restored (on web each in a chunk of its own).
+const tables: { -readonly [code in LanguageCodes]?: Table } = {
+  [LanguageCodes.en]: deepFreeze(en),
+};
+const loaders: { readonly [code in LanguageCodes]?: () => Promise<Table> } = {
+  [LanguageCodes.cn]: () => import('./strings/cn').then((module) => module.cn),
+};
+const loading = new Map<LanguageCodes, Promise<void>>();
+const listeners = new Set<() => void>();
+let tablesLoaded = 0;
+let currentLanguage: LanguageCodes = LanguageCodes.en;
 
-const i18n = new I18n(tables, {
-  defaultLocale: LanguageCodes.en,
-  locale: defaultLanguage.code,
-  // A group or key that the Chinese table lacks reads as the English text.
-  enableFallback: true,
-});
-// A key that neither table holds shows nothing rather than a diagnostic text.
-i18n.missingTranslation.register(missingAsEmpty, () => '');
-i18n.missingBehavior = missingAsEmpty;
+/**
+ * Loads the table of `code` if it is not there yet; resolves once it is (or once loading failed:
+ * the texts then stay English, and the next choice of the language tries again). Never rejects.
+ */
+export function loadLanguage(code: string): Promise<void> {
+  if (!isLanguageCode(code) || tables[code]) {
+    return Promise.resolve();
+  }
+  const load = loaders[code];
+  let pending = loading.get(code);
+  if (!pending && load) {
+    pending = load().then(
+      (table) => {
+        tables[code] = deepFreeze(table);
+        tablesLoaded += 1;
+        for (const listener of [...listeners]) listener();
+      },
+      (error: unknown) => {
+        loading.delete(code);
+        console.warn(`The ${code} texts could not be loaded`, error);
+      },
+    );
+    loading.set(code, pending);
+  }
+  return pending ?? Promise.resolve();
+}
 
-function lookUp(scope: string[]): string {
-  const text: unknown = i18n.t(scope);
-  // Group objects, and whatever a hostile name such as "constructor" reaches, are no text.
-  return typeof text === 'string' ? text : '';
+/** Calls `listener` whenever another table has loaded; returns the unsubscribe function. */
+export function subscribeToLoadedTables(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Grows with every table that has loaded, for hooks that redraw when one arrives. */
+export function loadedTablesVersion(): number {
+  return tablesLoaded;
 }
 
 function hasOwn(object: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(object, key);
+}
+
+/** The value at `scope` in `table`, through the table's own keys only. */
+function valueAt(table: object | undefined, scope: readonly string[]): unknown {
+  let node: unknown = table;
+  for (const key of scope) {
+    if (typeof node !== 'object' || node === null || !hasOwn(node, key)) return undefined;
+    node = (node as Record<string, unknown>)[key];
+  }
+  return node;
+}
+
+function lookUp(scope: readonly string[]): string {
+  // A text that the current table lacks (or has not loaded yet) reads as the English one.
+  const text = valueAt(tables[currentLanguage], scope) ?? valueAt(tables[LanguageCodes.en], scope);
+  // Groups, and whatever a hostile name such as "constructor" reaches, are no text: a key that
+  // no table holds shows nothing rather than a diagnostic text.
+  return typeof text === 'string' ? text : '';
 }
 
 function readOnly(): boolean {
@@ -102,10 +156,11 @@ const groups = Object.fromEntries(
 export const localization: Localization = Object.freeze({
   ...groups,
   setLanguage(code: string): void {
-    i18n.locale = isLanguageCode(code) ? code : defaultLanguage.code;
+    currentLanguage = isLanguageCode(code) ? code : (defaultLanguage.code as LanguageCodes);
+    void loadLanguage(currentLanguage);
   },
   getLanguage(): LanguageCodes {
-    return isLanguageCode(i18n.locale) ? i18n.locale : LanguageCodes.en;
+    return currentLanguage;
   },
 }) as unknown as Localization;
 
@@ -117,15 +172,19 @@ export interface LocalizationTables {
 
 /**
  * The raw tables by language code, for reading a given language without touching the current
- * one. A code outside the tables (a damaged stored language) reads the English table.
+ * one. A code outside the tables (a damaged stored language), or of a table that has not loaded
+ * yet, reads the English table.
  */
 export const localizationWrapper: { readonly strings: LocalizationTables } = Object.freeze({
-  strings: new Proxy(tables, {
+  strings: new Proxy(tables as unknown as LocalizationTables, {
     get(target, property, receiver) {
       if (typeof property === 'string' && !hasOwn(target, property)) {
         return target[LanguageCodes.en];
       }
       return Reflect.get(target, property, receiver);
     },
+    set: readOnly,
+    defineProperty: readOnly,
+    deleteProperty: readOnly,
   }),
 });

@@ -6,7 +6,7 @@ import { AccountActions } from '@/account/AccountActions';
 import type { AccountState } from '@/account/accountSlice';
 import { accountInitialState, accountReducer } from '@/account/accountSlice';
 import { SecureActions } from '@/store/slices/secure';
-import { LanguageCodes, appLanguages, localization } from './localization';
+import { LanguageCodes, appLanguages, loadLanguage, localization } from './localization';
 import { useLocalization, useLocalizationInfo } from './useLocalization';
 
 const [english, chinese] = appLanguages;
@@ -52,7 +52,7 @@ const shown = (testID: string) => screen.getByTestId(testID);
 afterEach(() => localization.setLanguage(LanguageCodes.en));
 
 describe('useLocalization', () => {
-  it('redraws every mounted screen in Chinese, English-only texts staying English', () => {
+  it('redraws every mounted screen in Chinese once its table has loaded, English-only texts staying English', async () => {
     const store = makeStore();
     renderScreens(store);
     expect(shown('settingsRow')).toHaveTextContent('Language: English');
@@ -61,6 +61,9 @@ describe('useLocalization', () => {
     act(() => {
       store.dispatch(AccountActions.changeLanguage(chinese));
     });
+    // The first choice of Chinese loads its table; until then the texts read English.
+    expect(shown('back')).toHaveTextContent('Back');
+    await act(() => loadLanguage(LanguageCodes.cn));
 
     expect(shown('settingsRow')).toHaveTextContent('语言: Chinese');
     expect(shown('back')).toHaveTextContent('返回');

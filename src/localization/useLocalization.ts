@@ -1,9 +1,10 @@
+import { useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
 import type { AccountState } from '@/account/accountSlice';
 import type { AppLanguage } from './languages';
 import { defaultLanguage, isLanguageCode } from './languages';
 import type { Localization } from './localization';
-import { localization } from './localization';
+import { loadedTablesVersion, localization, subscribeToLoadedTables } from './localization';
 
 interface StateWithLanguage {
   account: Pick<AccountState, 'language'>;
@@ -17,10 +18,11 @@ function selectLanguage(state: StateWithLanguage): AppLanguage {
 
 /**
  * The string container in the account's language, for use while a screen renders. The caller
- * renders again whenever the language record changes.
+ * renders again whenever the language record changes, and when the language's table arrives.
  */
 export function useLocalization(): Localization {
   const language = useSelector(selectLanguage);
+  useSyncExternalStore(subscribeToLoadedTables, loadedTablesVersion);
   // Applied on every rendering, not only on a change: code that runs between renderings (alerts
   // of actions, error messages) reads the language of the last screen drawn.
   localization.setLanguage(language.code);

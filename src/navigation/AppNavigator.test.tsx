@@ -181,7 +181,8 @@ describe('signed in', () => {
   it('changing the language redraws the tab labels and the header titles', async () => {
     const store = start({ token: 'token-1' });
     await screen.findByTestId('nav.mainTabsStack');
-    act(() => {
+    // The Chinese table loads when it is first chosen.
+    await act(async () => {
       store.dispatch(AccountActions.changeLanguage({ code: 'cn', name: 'Chinese' }));
     });
     const labels = ['利润', '关键词追踪器', '预警', '研究', '工具'];

@@ -1,4 +1,4 @@
-import { localization } from '@/localization/localization';
+import { loadLanguage, localization } from '@/localization/localization';
 import { getRating, hasValue, inRange, toNotAvailable, toOptionalNumber } from './valueHelpers';
 
 describe('hasValue', () => {
@@ -53,10 +53,11 @@ describe('toOptionalNumber', () => {
 describe('toNotAvailable', () => {
   afterEach(() => localization.setLanguage('en'));
 
-  it('names an unknown value in the current language', () => {
+  it('names an unknown value in the current language', async () => {
     localization.setLanguage('en');
     expect(toNotAvailable(-1)).toBe('not available');
     localization.setLanguage('cn');
+    await loadLanguage('cn');
     expect(toNotAvailable(-1)).toBe('不可用');
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { localization } from '@/localization/localization';
+import { loadLanguage, localization } from '@/localization/localization';
 import { LoadState } from '@/store/loadState';
 import { Colors } from '@/ui/look/Colors';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -131,8 +131,9 @@ describe('TryAgain', () => {
     expect(screen.getByText('Reload')).toBeOnTheScreen();
   });
 
-  it('speaks the current language', () => {
+  it('speaks the current language', async () => {
     localization.setLanguage('cn');
+    await loadLanguage('cn');
     render(<TryAgain />);
     expect(screen.getByText('哎呀！\n系统出错.')).toBeOnTheScreen();
     expect(screen.getByText('重新加载')).toBeOnTheScreen();
