@@ -1,3 +1,4 @@
+import { LanguageCodes, loadLanguage, localization } from '../localization';
 import { cn } from './cn';
 import { en } from './en';
 
@@ -23,6 +24,15 @@ function texts(table: Table): [string, string][] {
 }
 
 const words = (list: string) => list.trim().split(/\s+/);
+
+/** The text that a screen reads at a dotted path, in the current language. */
+const shownText = (path: string): unknown =>
+  path
+    .split('.')
+    .reduce<unknown>(
+      (node, name) => (node as Record<string, unknown>)[name],
+      localization as unknown as Record<string, unknown>,
+    );
 
 // Every group of the English table with its keys, in table order.
 const englishKeys: [string, string[]][] = Object.entries({
@@ -146,12 +156,31 @@ const latinWords = [
 ];
 
 describe('string tables', () => {
+  beforeAll(() => loadLanguage(LanguageCodes.cn));
+  afterEach(() => localization.setLanguage(LanguageCodes.en));
+
   it('the English table holds every group and key, in table order', () => {
     expect(Object.keys(en)).toEqual(englishKeys.map(([group]) => group));
     expect(textPaths(en)).toEqual(englishKeys.flatMap(([, paths]) => paths));
-    expect(Object.keys(en)).toHaveLength(21);
-    expect(textPaths(en)).toHaveLength(492);
   });
+
+  it.each([LanguageCodes.en, LanguageCodes.cn])(
+    'every key of the English table resolves to a non-empty text in %s',
+    (code) => {
+      localization.setLanguage(code);
+      const table = new Map(texts(code === LanguageCodes.cn ? (cn as Table) : (en as Table)));
+      const english = new Map(texts(en as Table));
+      const faults = englishKeys
+        .flatMap(([, paths]) => paths)
+        .filter((path) => {
+          const text = shownText(path);
+          // The Chinese screen shows the English text where the Chinese table has none.
+          const expected = table.get(path) ?? english.get(path);
+          return typeof text !== 'string' || text.trim() === '' || text !== expected;
+        });
+      expect(faults).toEqual([]);
+    },
+  );
 
   it('the Chinese table holds the English keys but for the English-only ones, plus its own two', () => {
     const expected = englishKeys
@@ -161,14 +190,11 @@ describe('string tables', () => {
     expected.splice(lastPage + 1, 0, ...chineseOnly);
 
     expect(textPaths(cn)).toEqual(expected);
-    expect(Object.keys(cn)).toHaveLength(20);
-    expect(textPaths(cn)).toHaveLength(469);
   });
 
   it('differ by exactly the listed keys', () => {
     const english = new Set(textPaths(en));
     const chinese = new Set(textPaths(cn));
-    expect(englishOnly).toHaveLength(25);
     expect([...english].filter((path) => !chinese.has(path)).sort()).toEqual(
       [...englishOnly].sort(),
     );

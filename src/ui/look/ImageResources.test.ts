@@ -1,5 +1,6 @@
-import { existsSync, readFileSync } from 'fs';
+import { existsSync, readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
+import { Image } from 'react-native';
 import { ImageResources } from './ImageResources';
 
 const srcDir = join(__dirname, '..', '..');
@@ -21,10 +22,22 @@ function pngSize(file: string) {
 const density = (file: string, scale: number) => file.replace(/\.png$/, `@${scale}x.png`);
 
 describe('ImageResources', () => {
-  it('binds each of its 118 pictures to a file of its own', () => {
+  it('binds each of its pictures to a file of its own, and names every picture of the folder', () => {
     expect(entries.map((entry) => entry.name)).toEqual(Object.keys(ImageResources));
-    expect(entries).toHaveLength(118);
     expect(new Set(entries.map((entry) => entry.path)).size).toBe(entries.length);
+
+    const folder = join(srcDir, 'resources', 'images');
+    const pictures = readdirSync(folder)
+      .filter((file) => /^[^@]+\.png$/.test(file))
+      .map((file) => join(folder, file))
+      .sort();
+    expect(entries.map((entry) => entry.path).sort()).toEqual(pictures);
+  });
+
+  it.each(Object.keys(ImageResources))('resolves %s to an image source', (name) => {
+    const source = ImageResources[name as keyof typeof ImageResources];
+    expect(source).toBeDefined();
+    expect(Image.resolveAssetSource(source)).not.toBeNull();
   });
 
   it('finds every picture as a PNG at 1x, 2x and 3x', () => {

@@ -68,13 +68,19 @@ describe('AppModals', () => {
 
   afterEach(() => ids.forEach((id) => modalEvents.removeModalListener(id)));
 
-  it('has 22 modal names and 46 operations', () => {
-    expect(names).toHaveLength(22);
-    expect(new Set(names).size).toBe(22);
+  it('tests every operation below, each modal name being a bus key of its own', () => {
+    expect(new Set(names).size).toBe(names.length);
     const all = Object.keys(AppModals).filter(
       (key) => typeof (AppModals as never)[key] === 'function',
     );
-    expect(all).toHaveLength(46);
+    const tested = [
+      ...operations.map(([operation]) => operation),
+      'showProfitsWidgetInUseModal',
+      'showModal',
+      'hideModal',
+      'showTutorial',
+    ];
+    expect([...all].sort()).toEqual([...tested].sort());
   });
 
   it.each(operations)('%s reaches only "%s" with %s', (operation, name, mode, param) => {
