@@ -30,6 +30,10 @@ export function sheetFlows(harness) {
         // The backdrop covers the page above the sheet: a tap near the top closes it.
         await app.page.mouse.click(200, 120);
         await eventually(async () => assert.equal(await sheetOnScreen(app, 'Profile'), false));
+
+        // The layer that drew the sheet stays over the page, and lets every tap through.
+        await app.page.getByTestId('tab.ToolsTab').click();
+        await app.page.getByTestId('screen.Tools').waitFor({ state: 'visible' });
       }));
   });
 }
