@@ -62,7 +62,8 @@ function renderSheets(profile: Partial<WrapperProps> = {}) {
 }
 
 describe('ModalWrapper', () => {
-  // First in the file: the sheet library is loaded at most once per test file.
+  // First in the file: the sheet library is loaded at most once per test file. Loading it inside
+  // the test is slow with a cold transform cache, hence the longer time-out.
   it('loads the sheet library when a sheet is first asked to open, and again after a failed load', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -86,7 +87,7 @@ describe('ModalWrapper', () => {
       warn.mockRestore();
       error.mockRestore();
     }
-  });
+  }, 30_000);
 
   it('opens and closes by its name only, and hears of the close from the sheet', async () => {
     const events: string[] = [];
