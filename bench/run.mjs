@@ -279,6 +279,7 @@ function writeReadme(result, lines) {
     ...lines,
     '```',
     '',
+    '',
   ].join('\n');
   writeFileSync(readmeFile, text.slice(0, from) + block + text.slice(to));
   return true;
