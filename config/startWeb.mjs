@@ -1,0 +1,45 @@
+// `npm run web`: the Expo dev server for the web preview, without a browser (a terminal without a
+// desktop has none to open) and on a free port, because a non-interactive start stops on Expo's
+// "use another port?" question. `npm run web -- --port 8082` picks the port by hand.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+
+const FIRST_PORT = 8081;
+const LAST_PORT = 8181;
+
+function isFree(port) {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen({ port }, () => server.close(() => resolve(true)));
+  });
+}
+
+async function freePort() {
+  for (let port = FIRST_PORT; port <= LAST_PORT; port += 1) {
+    if (await isFree(port)) return port;
+  }
+  throw new Error(`No free port between ${FIRST_PORT} and ${LAST_PORT}; pass one with --port`);
+}
+
+const args = process.argv.slice(2);
+const portAt = args.findIndex(
+  (arg) => arg === '--port' || arg === '-p' || arg.startsWith('--port='),
+);
+let port;
+if (portAt === -1) {
+  port = await freePort();
+  args.push('--port', String(port));
+} else {
+  port = args[portAt].includes('=') ? args[portAt].split('=')[1] : args[portAt + 1];
+}
+
+console.log(`Web preview: open http://localhost:${port} in a browser once Metro is ready.`);
+const expo = spawn('npx', ['expo', 'start', '--web', ...args], {
+  stdio: 'inherit',
+  env: { ...process.env, BROWSER: 'none', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+});
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => expo.kill(signal));
+}
+expo.on('exit', (code, signal) => process.exit(signal ? 1 : (code ?? 1)));
