@@ -1,5 +1,6 @@
 import { systemAlert } from '@/platform/alert';
 import { mailComposer } from '@/platform/mailComposer';
+import { onPlatform } from '@test/platform';
 import { ProfileServices, SUPPORT_EMAIL } from './ProfileServices';
 
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
@@ -17,8 +18,11 @@ describe('support e-mail', () => {
     const [draft] = jest.mocked(mailComposer.compose).mock.calls[0];
     expect(draft.recipients).toEqual([SUPPORT_EMAIL]);
     expect(draft.subject).toBe('Mobile App Support Request');
+    const os = onPlatform({ ios: 'ios', android: 'android' });
     expect(draft.body).toMatch(
-      /^-{21}\nPlease include your request above this line\n\n\nOS Name: ios\n OS Version: .*$/,
+      new RegExp(
+        `^-{21}\nPlease include your request above this line\n\n\nOS Name: ${os}\n OS Version: .*$`,
+      ),
     );
   });
 

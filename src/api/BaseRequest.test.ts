@@ -1,4 +1,5 @@
 import { systemAlert } from '@/platform/alert';
+import { onPlatform } from '@test/platform';
 import type { RequestGlobalOptions } from './BaseRequest';
 import { BaseRequest } from './BaseRequest';
 import { ConnectionError, NoAuthError, OfflineError, ServerError } from './errors';
@@ -49,7 +50,10 @@ describe('headers', () => {
       Accept: 'application/json',
       'Content-Type': 'application/json',
       'Access-Control-Allow-Credentials': 'false',
-      'User-Agent': 'QuilloraApp/2.15.1(128)/ios',
+      'User-Agent': onPlatform({
+        ios: 'QuilloraApp/2.15.1(128)/ios',
+        android: 'QuilloraApp/2.15.1(128)/android',
+      }),
     });
   });
 

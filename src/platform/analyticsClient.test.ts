@@ -1,10 +1,13 @@
 import { createClient } from '@segment/analytics-react-native';
+import { onPlatform } from '@test/platform';
 import { analyticsPlatform } from './analyticsClient';
 
 // The library itself is replaced in the Jest setup; this checks how the adapter drives it.
 describe('analyticsPlatform (native)', () => {
   it('picks the key of the running platform', () => {
-    expect(analyticsPlatform.writeKey({ ios: 'iosKey', android: 'androidKey' })).toBe('iosKey');
+    expect(analyticsPlatform.writeKey({ ios: 'iosKey', android: 'androidKey' })).toBe(
+      onPlatform({ ios: 'iosKey', android: 'androidKey' }),
+    );
     expect(analyticsPlatform.writeKey(undefined)).toBeUndefined();
   });
 

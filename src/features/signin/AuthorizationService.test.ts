@@ -1,10 +1,12 @@
 import { systemAlert } from '@/platform/alert';
+import { oneLineAlert } from '@test/platform';
 import { AuthorizationService, RegistrationService } from './AuthorizationService';
 
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 
+/** The one-line notices shown, whichever of title and message the platform puts them in. */
 function alertsShown(): string[] {
-  return jest.mocked(systemAlert.show).mock.calls.map(([title]) => title);
+  return jest.mocked(systemAlert.show).mock.calls.map(([title, message]) => message ?? title);
 }
 
 beforeEach(() => jest.mocked(systemAlert.show).mockClear());
@@ -29,9 +31,9 @@ describe('the sign-in checks', () => {
     expect(alertsShown()).toEqual(alerts);
   });
 
-  it('shows the one text as the title (iOS)', () => {
+  it('shows the one text as the title on iOS and as the message on Android', () => {
     AuthorizationService.validateEmail('');
-    expect(jest.mocked(systemAlert.show).mock.calls).toEqual([['Oops! Missing Email']]);
+    expect(jest.mocked(systemAlert.show).mock.calls).toEqual([oneLineAlert('Oops! Missing Email')]);
   });
 });
 

@@ -8,6 +8,7 @@ import { Domains } from '@/account/Domains';
 import { systemAlert } from '@/platform/alert';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { ImageResources } from '@/ui/look/ImageResources';
+import { oneLineAlert } from '@test/platform';
 import { HyperlinkButton } from './HyperlinkButton';
 import { MarketplaceModalItem } from './MarketplaceModalItem';
 import { ProductBrief } from './ProductBrief';
@@ -68,7 +69,7 @@ describe('HyperlinkButton', () => {
     render(<HyperlinkButton hyperlinkText="View" domain={Domains.unitedStatesOfAmerica} asin="" />);
     fireEvent.press(screen.getByRole('link'));
     await flush();
-    expect(alert).toHaveBeenCalledWith('Has no active asin');
+    expect(alert).toHaveBeenCalledWith(...oneLineAlert('Has no active asin'));
     expect(open).not.toHaveBeenCalled();
   });
 

@@ -20,6 +20,7 @@ import { systemAlert } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
 import type { BotCheckViewProps } from '@/platform/botCheckContract';
 import { mailApp } from '@/platform/mailApp';
+import { oneLineAlert } from '@test/platform';
 import { CheckYourEmail } from './CheckYourEmail';
 import { PasswordRecoveryDone } from './PasswordRecoveryDone';
 import { PasswordRecoveryRequest } from './PasswordRecoveryRequest';
@@ -109,9 +110,9 @@ afterEach(() => {
 
 describe('SignIn', () => {
   it.each<[string, string, string, unknown[][]]>([
-    ['an empty e-mail, even with an empty password', '', '', [['Oops! Missing Email']]],
-    ['an invalid e-mail', 'olive@localhost', 'pw', [['Oops! Invalid Email']]],
-    ['an empty password', 'olive@example.com', '', [['Oops! Missing Password']]],
+    ['an empty e-mail, even with an empty password', '', '', [oneLineAlert('Oops! Missing Email')]],
+    ['an invalid e-mail', 'olive@localhost', 'pw', [oneLineAlert('Oops! Invalid Email')]],
+    ['an empty password', 'olive@example.com', '', [oneLineAlert('Oops! Missing Password')]],
   ])('%s: one alert and nothing sent', async (_name, email, password, alerts) => {
     open(NavigationPages.SignIn);
     fireEvent.changeText(await screen.findByTestId('signIn.email.input'), email);

@@ -1,0 +1,24 @@
+// Every unit suite runs under both phone presets, so the Android branches are tested as well as
+// the iOS ones; the web build is covered by the browser end-to-end tests instead.
+const shared = {
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/jest/setup.ts',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-redux|redux|redux-persist|redux-thunk|typescript-fsa|reselect|@gorhom|d3-.*|internmap|@segment|lodash-es|country-flag-icons))',
+  ],
+};
+
+module.exports = {
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  projects: [
+    { ...shared, preset: 'jest-expo/ios', displayName: 'iOS' },
+    { ...shared, preset: 'jest-expo/android', displayName: 'Android' },
+  ],
+};
