@@ -1,5 +1,7 @@
 // Every unit suite runs under both phone presets, so the Android branches are tested as well as
 // the iOS ones; the web build is covered by the browser end-to-end tests instead.
+const testEnvironment = '<rootDir>/jest/quietConsoleEnvironment.js';
+
 const shared = {
   setupFiles: [
     './node_modules/react-native-gesture-handler/jestSetup.js',
@@ -17,8 +19,10 @@ const shared = {
 
 module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.js',
+  // Half the cores: both presets fit in well under a minute, and the machine stays usable.
+  maxWorkers: '50%',
   projects: [
-    { ...shared, preset: 'jest-expo/ios', displayName: 'iOS' },
-    { ...shared, preset: 'jest-expo/android', displayName: 'Android' },
+    { ...shared, preset: 'jest-expo/ios', displayName: 'iOS', testEnvironment },
+    { ...shared, preset: 'jest-expo/android', displayName: 'Android', testEnvironment },
   ],
 };
