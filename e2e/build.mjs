@@ -13,6 +13,7 @@ export const E2E_WEB_DIR = path.join(projectRoot, 'e2e', 'artifacts', 'web');
 const cacheTmp = path.join(projectRoot, 'e2e', 'artifacts', 'tmp');
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
+  const started = Date.now();
   mkdirSync(cacheTmp, { recursive: true });
   rmSync(E2E_WEB_DIR, { recursive: true, force: true });
   const result = spawnSync(
@@ -20,7 +21,10 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.a
     ['export', '--platform', 'web', '--output-dir', E2E_WEB_DIR],
     {
       cwd: projectRoot,
-      stdio: 'inherit',
+      // Expo lists every asset it wrote; a good build says one line, a failed one shows it all.
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',
@@ -31,5 +35,12 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.a
     },
   );
   if (result.error) console.error(result.error.message);
+  if (result.status === 0) {
+    const seconds = ((Date.now() - started) / 1000).toFixed(0);
+    console.log(`e2e web export built in ${seconds} s: ${path.relative(projectRoot, E2E_WEB_DIR)}`);
+  } else {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+  }
   process.exit(result.status ?? 1);
 }
