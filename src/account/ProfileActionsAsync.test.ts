@@ -8,6 +8,7 @@ import { systemAlert } from '@/platform/alert';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { profitsInitialState } from '@/store/slices/profits';
+import type { SellerMarketplace } from '@/store/slices/profits';
 import { secureInitialState } from '@/store/slices/secure';
 import { SystemInitialState } from '@/store/slices/system';
 import { accountInitialState } from './accountSlice';
@@ -131,7 +132,7 @@ describe('account loads', () => {
     expect(failed?.payload).toMatchObject({ error: { status: 502 } });
   });
 
-  it.each<[string, SubAccount | null, unknown, unknown]>([
+  it.each<[string, SubAccount | null, SellerMarketplace | null, SellerMarketplace | null]>([
     [
       'picks the US marketplace of the first seller that has one',
       null,
@@ -148,7 +149,7 @@ describe('account loads', () => {
   ])('%s', async (_case, account, current, expected) => {
     const store = signedIn({
       account: { ...accountInitialState, currentAccount: account },
-      profits: { ...profitsInitialState, currentMarketplace: current as never },
+      profits: { ...profitsInitialState, currentMarketplace: current },
     });
 
     await store.dispatch(ProfileActionsAsync.getCustomer());

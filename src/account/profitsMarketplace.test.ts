@@ -1,5 +1,8 @@
+import { LoadState } from '@/store/loadState';
 import type { MerchantAccount } from './accountRecords';
-import { chooseProfitsMarketplace } from './profitsMarketplace';
+import { accountInitialState } from './accountSlice';
+import { chooseProfitsMarketplace, selectProfitsMarketplace } from './profitsMarketplace';
+import { createAccountTestStore } from './testing/accountTestStore';
 import { customer, marketplaces, seller } from './testing/accountFixtures';
 
 const { us, ca, de, fr } = marketplaces;
@@ -58,5 +61,36 @@ describe('profits marketplace after the customer loads', () => {
     ['no sellers give nothing', [], null, undefined],
   ])('%s', (_case, sellers, current, expected) => {
     expect(chooseProfitsMarketplace(customer(sellers), current)).toEqual(expected);
+  });
+});
+
+describe('selecting the profits marketplace', () => {
+  const loaded = (sellers: MerchantAccount[]) =>
+    createAccountTestStore({
+      account: {
+        ...accountInitialState,
+        customer: { loadState: LoadState.idle, content: customer(sellers) },
+      },
+    });
+
+  it("holds the seller's entry and the seller, as the profits slice stores it", () => {
+    const store = loaded([seller('A', [us, de]), seller('B', [fr])]);
+
+    store.dispatch(selectProfitsMarketplace(de.id, 'A'));
+
+    expect(store.getState().profits.currentMarketplace).toEqual({ marketplace: de, seller: 'A' });
+  });
+
+  it.each([
+    ['a seller the customer does not have', fr.id, 'Z'],
+    ['a marketplace the seller does not list', fr.id, 'A'],
+    ['no seller', us.id, ''],
+  ])('keeps the held marketplace for %s', (_case, marketplaceId, sellerId) => {
+    const store = loaded([seller('A', [us]), seller('B', [fr])]);
+    store.dispatch(selectProfitsMarketplace(us.id, 'A'));
+
+    store.dispatch(selectProfitsMarketplace(marketplaceId, sellerId));
+
+    expect(store.getState().profits.currentMarketplace).toEqual({ marketplace: us, seller: 'A' });
   });
 });

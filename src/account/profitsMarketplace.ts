@@ -4,12 +4,6 @@ import type { Customer, MerchantAccount, MerchantMarketplace } from './accountRe
 import { isRecord, US_MARKETPLACE_ID } from './accountRecords';
 import type { AppThunk } from './thunk';
 
-/** The profits marketplace as the profits slice holds it: a copy of the entry and its seller. */
-export interface ProfitsMarketplaceChoice {
-  marketplace: MerchantMarketplace;
-  seller: string;
-}
-
 export interface MarketplacePick {
   marketplaceId: string;
   sellerId: string;
@@ -81,7 +75,7 @@ export function selectProfitsMarketplace(marketplaceId: string, sellerId: string
     if (!marketplace || !sellerId) {
       return;
     }
-    const choice: ProfitsMarketplaceChoice = { marketplace: { ...marketplace }, seller: sellerId };
-    dispatch(ProfitsActions.selectMarketplace(choice as unknown as SellerMarketplace));
+    const choice: SellerMarketplace = { marketplace: { ...marketplace }, seller: sellerId };
+    dispatch(ProfitsActions.selectMarketplace(choice));
   };
 }

@@ -83,11 +83,15 @@ describe('restore', () => {
   });
 
   it('the transforms keep only their fields, and an interval-less profits record gets the initial one', async () => {
+    const heldMarketplace = {
+      marketplace: { domain: 'www.amazon.com', id: 'ATVPDKIKX0DER', currency: 'USD' },
+      seller: 'S1',
+    };
     const keyValue = createMemoryStore();
     storeRoot(keyValue, {
       system: system128,
       profits: {
-        currentMarketplace: { sellerId: 'S1', marketplaceId: 'M1' },
+        currentMarketplace: heldMarketplace,
         summary: { loadState: 'idle', content: 1 },
       },
       research: { recentKeywordPhrases: ['mug'], balance: { loadState: 'idle', content: 'x' } },
@@ -97,7 +101,7 @@ describe('restore', () => {
     const { profits, research, alerts } = store.getState();
     expect(profits).toEqual({
       ...initial.profits,
-      currentMarketplace: { sellerId: 'S1', marketplaceId: 'M1' },
+      currentMarketplace: heldMarketplace,
     });
     expect(research).toEqual({ ...initial.research, recentKeywordPhrases: ['mug'] });
     expect(alerts).toEqual({ ...initial.alerts, selectedSeller: { id: 'S1' } });

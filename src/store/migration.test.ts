@@ -32,7 +32,13 @@ function storedMain(buildNumber: number) {
     authorization: { ...initial.authorization, signUp: 'error' as const },
     account: { ...accountInitialState, language: { code: 'cn', name: 'Chinese' } },
     googleNews: { news: { loadState: 'idle' as const, content: ['story'] } },
-    profits: { ...initial.profits, currentMarketplace: { sellerId: 'S', marketplaceId: 'M' } },
+    profits: {
+      ...initial.profits,
+      currentMarketplace: {
+        marketplace: { domain: 'www.amazon.de', id: 'A1PA6795UKMFR9', currency: 'EUR' },
+        seller: 'S',
+      },
+    },
     pavrel: { ...initial.pavrel, currentProfile: { profileId: 1 } },
     alerts: { ...initial.alerts, selectedSeller: { id: 'S' } },
     research: { ...initial.research, recentKeywordPhrases: ['mug'] },

@@ -1,4 +1,5 @@
 import { AccountActions } from '@/account/AccountActions';
+import type { MerchantMarketplace } from '@/account/accountRecords';
 import type { UnknownAction } from 'redux';
 import { actionCreator, getCompleteReducer } from '../core';
 import type { AsyncState } from '../loadState';
@@ -6,10 +7,11 @@ import { AsyncReducer, CursoredListReducer, MapReducer, SyncReducer } from '../r
 import type { AsyncStateMap, CursoredListState } from '../reducers';
 import { SecureActions } from './secure';
 
+/** The profits marketplace: a copy of the seller account's marketplace entry, and that seller. */
 export interface SellerMarketplace {
-  sellerId: string;
-  marketplaceId: string;
-  [field: string]: unknown;
+  marketplace: MerchantMarketplace;
+  /** The `seller_string_id` of the seller account. */
+  seller: string;
 }
 
 export interface ProfitsInterval {
