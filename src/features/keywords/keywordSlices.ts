@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
+import type { MarketplaceEntry } from '@/account/MarketplaceEntry';
 import { getCompleteReducer } from '@/store/core';
 import type { AsyncState } from '@/store/loadState';
 import { AsyncReducer, PagedListReducer, SyncReducer } from '@/store/reducers';
 import type { PagedListState } from '@/store/reducers';
-import type { MarketplaceEntry } from '@/features/research/researchMarketplaces';
 import { keywordTrackerMarketplaces } from './keywordTrackerMarketplaces';
 
 export interface KeywordTrackerState {

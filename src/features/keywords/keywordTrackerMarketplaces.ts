@@ -1,4 +1,4 @@
-import type { MarketplaceEntry } from '@/features/research/researchMarketplaces';
+import type { MarketplaceEntry } from '@/account/MarketplaceEntry';
 
 // The keyword feature completes this list; the slices only need its first row, the default.
 export const keywordTrackerMarketplaces: MarketplaceEntry[] = [

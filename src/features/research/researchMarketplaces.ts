@@ -1,8 +1,4 @@
-export interface MarketplaceEntry {
-  domain: string;
-  id: string;
-  currency: string;
-}
+import type { MarketplaceEntry } from '@/account/MarketplaceEntry';
 
 // The research feature completes this list; the slice only needs its first row, the default.
 export const researchMarketplaces: MarketplaceEntry[] = [

@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
+import type { MarketplaceEntry } from '@/account/MarketplaceEntry';
 import { getCompleteReducer } from '@/store/core';
 import type { AsyncState } from '@/store/loadState';
 import { AsyncReducer, MapReducer, PagedListReducer, SyncReducer } from '@/store/reducers';
 import type { AsyncStateMap, PagedListState } from '@/store/reducers';
 import { SecureActions } from '@/store/slices/secure';
-import type { MarketplaceEntry } from './researchMarketplaces';
 import { researchMarketplaces } from './researchMarketplaces';
 
 export interface ResearchState {
