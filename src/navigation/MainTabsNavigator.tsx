@@ -5,7 +5,7 @@ import { AlertsStackNavigator } from '@/features/alerts/navigation/AlertsStackNa
 import { KeywordTrackerStackNavigator } from '@/features/keywords/navigation/KeywordTrackerStackNavigator';
 import { ProfitsStackNavigator } from '@/features/profits/navigation/ProfitsStackNavigator';
 import { ProductResearchStackNavigator } from '@/features/research/navigation/ProductResearchStackNavigator';
-import { ToolsAuthorizedStackNavigator } from '@/features/tools/navigation/ToolsStackNavigators';
+import { ToolsAuthorizedStackNavigator } from './ToolsStackNavigators';
 import { useLocalization } from '@/localization/useLocalization';
 import { ImageResources } from '@/ui/look/ImageResources';
 import { useThemeColors } from '@/ui/look/useThemeColors';

@@ -4,8 +4,8 @@ import { AppTutorialsManager } from '@/app/managers/AppTutorialsManager';
 import {
   KeywordMetrics,
   KeywordTrackerMarketplaceButton,
-} from '@/features/keywords/navigation/keywordsScreens';
-import { SettingsStackNavigator } from '@/features/settings/navigation/SettingsStackNavigator';
+} from '@/features/keywords/screens/keywordsScreens';
+import { SettingsStackNavigator } from './SettingsStackNavigator';
 import { useLocalization } from '@/localization/useLocalization';
 import { styleSheetCreate } from '@/ui/look/styles';
 import { ModalPortalHost } from '@/ui/modals/ModalWrapper';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAccountTestStore } from '@/account/testing/accountTestStore';
 import { navigationRef } from '@/app/Ref';
-import { ToolsAuthorizedStackNavigator } from '@/features/tools/navigation/ToolsStackNavigators';
+import { ToolsAuthorizedStackNavigator } from './ToolsStackNavigators';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts } from '@/ui/look/fonts';
 import { modalEvents } from '@/ui/modals/modalEvents';

@@ -4,7 +4,7 @@ import { KeywordsBetaStackNavigator } from '@/features/keywords/navigation/Keywo
 import { LearnBetaStackNavigator } from '@/features/learn/navigation/LearnBetaStackNavigator';
 import { NewsStackNavigator } from '@/features/learn/navigation/NewsStackNavigator';
 import { WebinarsStackNavigator } from '@/features/learn/navigation/WebinarsStackNavigator';
-import { ToolsNotAuthorizedStackNavigator } from '@/features/tools/navigation/ToolsStackNavigators';
+import { ToolsNotAuthorizedStackNavigator } from './ToolsStackNavigators';
 import { useLocalization } from '@/localization/useLocalization';
 import { ImageResources } from '@/ui/look/ImageResources';
 import { styleSheetCreate } from '@/ui/look/styles';

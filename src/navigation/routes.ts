@@ -13,7 +13,7 @@ import type {
 import type { ProfitsStackParamList } from '@/features/profits/navigation/profitsRoutes';
 import type { ProductResearchStackParamList } from '@/features/research/navigation/researchRoutes';
 import type { SettingsStackParamList } from '@/features/settings/navigation/settingsRoutes';
-import type { ToolsStackParamList } from '@/features/tools/navigation/toolsRoutes';
+import type { ToolsStackParamList } from './toolsRoutes';
 import type { MainTabs } from './MainTabs';
 import type { NavigationPages } from './NavigationPages';
 

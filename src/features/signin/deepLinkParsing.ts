@@ -1,5 +1,5 @@
-import type { DeepLinkTab } from './deepLinkRoutes';
-import { deepLinkScreens, isDeepLinkTab } from './deepLinkRoutes';
+import type { DeepLinkTab } from '@/navigation/deepLinkRoutes';
+import { deepLinkScreens, isDeepLinkTab } from '@/navigation/deepLinkRoutes';
 
 export const APP_LINK_PREFIX = 'quillora://';
 /** Far beyond any link the backend sends; a longer text is not looked at. */

@@ -6,7 +6,7 @@ import { BackButton } from '@/navigation/BackButton';
 import { NavigationHeaders } from '@/navigation/NavigationHeaders';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import type { PavrelStackParamList } from './adsRoutes';
-import { PavrelDashboard, PavrelProfilesButton, PavrelUnavailable } from './adsScreens';
+import { PavrelDashboard, PavrelProfilesButton, PavrelUnavailable } from '../screens/adsScreens';
 
 const Stack = createNativeStackNavigator<PavrelStackParamList>();
 

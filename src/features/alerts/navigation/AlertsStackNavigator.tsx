@@ -6,7 +6,7 @@ import { HeaderLeft } from '@/navigation/HeaderLeft';
 import { NavigationHeaders } from '@/navigation/NavigationHeaders';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import type { AlertsStackParamList } from './alertsRoutes';
-import { AlertsHeaderRight, AlertsList, AlertsUnavailable } from './alertsScreens';
+import { AlertsHeaderRight, AlertsList, AlertsUnavailable } from '../screens/alertsScreens';
 
 const Stack = createNativeStackNavigator<AlertsStackParamList>();
 

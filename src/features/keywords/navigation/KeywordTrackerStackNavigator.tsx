@@ -3,7 +3,7 @@ import { useLocalization } from '@/localization/useLocalization';
 import { NavigationHeaders } from '@/navigation/NavigationHeaders';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import type { KeywordTrackerStackParamList } from './keywordsRoutes';
-import { KeywordTrackerList, KeywordTrackerMarketplaceButton } from './keywordsScreens';
+import { KeywordTrackerList, KeywordTrackerMarketplaceButton } from '../screens/keywordsScreens';
 
 const Stack = createNativeStackNavigator<KeywordTrackerStackParamList>();
 

@@ -6,7 +6,7 @@ import { LoginButton } from '@/navigation/LoginButton';
 import { NavigationHeaders } from '@/navigation/NavigationHeaders';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import type { LearnBetaStackParamList } from './learnRoutes';
-import { GuidesArticle, GuidesDashboard } from './learnScreens';
+import { GuidesArticle, GuidesDashboard } from '../screens/learnScreens';
 
 const Stack = createNativeStackNavigator<LearnBetaStackParamList>();
 

@@ -6,7 +6,7 @@ import { LoginButton } from '@/navigation/LoginButton';
 import { NavigationHeaders } from '@/navigation/NavigationHeaders';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import type { NewsStackParamList } from './learnRoutes';
-import { GoogleArticle, GoogleNews } from './learnScreens';
+import { GoogleArticle, GoogleNews } from '../screens/learnScreens';
 
 const Stack = createNativeStackNavigator<NewsStackParamList>();
 

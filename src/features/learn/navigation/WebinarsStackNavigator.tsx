@@ -5,7 +5,7 @@ import { LoginButton } from '@/navigation/LoginButton';
 import { NavigationHeaders } from '@/navigation/NavigationHeaders';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import type { WebinarsStackParamList } from './learnRoutes';
-import { WebinarsDashboard } from './learnScreens';
+import { WebinarsDashboard } from '../screens/learnScreens';
 
 const Stack = createNativeStackNavigator<WebinarsStackParamList>();
 

@@ -16,7 +16,7 @@ import {
   ProfitsDashboard,
   ProfitsUnavailable,
   Refunds,
-} from './profitsScreens';
+} from '../screens/profitsScreens';
 
 const Stack = createNativeStackNavigator<ProfitsStackParamList>();
 

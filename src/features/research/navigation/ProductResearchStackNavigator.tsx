@@ -14,7 +14,7 @@ import {
   ResearchNoResults,
   ResearchResults,
   ResearchTopProducts,
-} from './researchScreens';
+} from '../screens/researchScreens';
 
 const Stack = createNativeStackNavigator<ProductResearchStackParamList>();
 

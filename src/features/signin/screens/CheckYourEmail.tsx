@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Text, View } from 'react-native';
-import type { ToolsStackParamList } from '@/features/tools/navigation/toolsRoutes';
+import type { ToolsStackParamList } from '@/navigation/toolsRoutes';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { mailApp } from '@/platform/mailApp';

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { ToolsStackParamList } from '@/features/tools/navigation/toolsRoutes';
+import type { ToolsStackParamList } from '@/navigation/toolsRoutes';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import type { AppDispatch } from '@/store/configureStore';

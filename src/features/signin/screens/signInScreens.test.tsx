@@ -8,7 +8,7 @@ import type { TestStore } from '@/account/testing/accountTestStore';
 import { BaseRequest } from '@/api/BaseRequest';
 import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch';
 import { installFakeFetch, pathOf } from '@/api/testing/fakeFetch';
-import type { ToolsStackParamList } from '@/features/tools/navigation/toolsRoutes';
+import type { ToolsStackParamList } from '@/navigation/toolsRoutes';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import type { SessionOptions } from '@/navigation/testing/renderNavigation';
 import {

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { LearnBetaStackParamList, NewsStackParamList } from './learnRoutes';
+import type { LearnBetaStackParamList, NewsStackParamList } from '../navigation/learnRoutes';
 
 // Each of these is a page of its own tab's stack and of the tools stacks.
 

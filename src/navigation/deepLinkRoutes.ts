@@ -2,10 +2,10 @@ import type { AlertsStackParamList } from '@/features/alerts/navigation/alertsRo
 import type { KeywordTrackerStackParamList } from '@/features/keywords/navigation/keywordsRoutes';
 import type { ProfitsStackParamList } from '@/features/profits/navigation/profitsRoutes';
 import type { ProductResearchStackParamList } from '@/features/research/navigation/researchRoutes';
-import type { ToolsStackParamList } from '@/features/tools/navigation/toolsRoutes';
-import { MainTabs } from '@/navigation/MainTabs';
-import { NavigationPages } from '@/navigation/NavigationPages';
-import type { MainTabsParamList } from '@/navigation/routes';
+import { MainTabs } from './MainTabs';
+import { NavigationPages } from './NavigationPages';
+import type { MainTabsParamList } from './routes';
+import type { ToolsStackParamList } from './toolsRoutes';
 
 /** The pages of a stack that open without route parameters. */
 type ParamFree<ParamList> = {

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { HeaderButtonPlaceholder, PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { ProductResearchStackParamList } from './researchRoutes';
+import type { ProductResearchStackParamList } from '../navigation/researchRoutes';
 
 type Props<Page extends keyof ProductResearchStackParamList> = NativeStackScreenProps<
   ProductResearchStackParamList,

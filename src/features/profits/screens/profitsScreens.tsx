@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { HeaderButtonPlaceholder, PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { ProfitsStackParamList } from './profitsRoutes';
+import type { ProfitsStackParamList } from '../navigation/profitsRoutes';
 
 type Props<Page extends keyof ProfitsStackParamList> = NativeStackScreenProps<
   ProfitsStackParamList,

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { HeaderButtonPlaceholder, PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { AlertsStackParamList } from './alertsRoutes';
+import type { AlertsStackParamList } from '../navigation/alertsRoutes';
 
 type Props<Page extends keyof AlertsStackParamList> = NativeStackScreenProps<
   AlertsStackParamList,

@@ -4,7 +4,7 @@ import type {
   GuideArticleParams,
   NewsArticleParams,
 } from '@/features/learn/navigation/learnRoutes';
-import type { NavigationPages } from '@/navigation/NavigationPages';
+import type { NavigationPages } from './NavigationPages';
 
 export type ToolsStackParamList = {
   [NavigationPages.Tools]: undefined;

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PavrelStackNavigator } from '@/features/ads/navigation/PavrelStackNavigator';
-import { KeywordsBeta } from '@/features/keywords/navigation/keywordsScreens';
+import { KeywordsBeta } from '@/features/keywords/screens/keywordsScreens';
 import {
   GoogleArticle,
   GoogleNews,
@@ -8,25 +8,23 @@ import {
   GuidesDashboard,
   Resources,
   WebinarsDashboard,
-} from '@/features/learn/navigation/learnScreens';
-import { FeedbackDashboard } from '@/features/settings/navigation/settingsScreens';
-import {
-  CheckYourEmail,
-  PasswordRecoveryDone,
-  PasswordRecoveryRequest,
-  SignIn,
-  SignInWithMagicLink,
-} from '@/features/signin/navigation/signInScreens';
+} from '@/features/learn/screens/learnScreens';
+import { FeedbackDashboard } from '@/features/settings/screens/settingsScreens';
+import { CheckYourEmail } from '@/features/signin/screens/CheckYourEmail';
+import { PasswordRecoveryDone } from '@/features/signin/screens/PasswordRecoveryDone';
+import { PasswordRecoveryRequest } from '@/features/signin/screens/PasswordRecoveryRequest';
+import { SignIn } from '@/features/signin/screens/SignIn';
+import { SignInWithMagicLink } from '@/features/signin/screens/SignInWithMagicLink';
+import { Tools } from '@/features/tools/screens/toolsScreens';
 import { useLocalization } from '@/localization/useLocalization';
-import { BackButton } from '@/navigation/BackButton';
-import { HeaderLeft } from '@/navigation/HeaderLeft';
-import { LoginButton } from '@/navigation/LoginButton';
-import { NavigationHeaders } from '@/navigation/NavigationHeaders';
-import { NavigationPages } from '@/navigation/NavigationPages';
-import { ProfileButton } from '@/navigation/ProfileButton';
 import { useThemeColors } from '@/ui/look/useThemeColors';
+import { BackButton } from './BackButton';
+import { HeaderLeft } from './HeaderLeft';
+import { LoginButton } from './LoginButton';
+import { NavigationHeaders } from './NavigationHeaders';
+import { NavigationPages } from './NavigationPages';
+import { ProfileButton } from './ProfileButton';
 import type { ToolsStackParamList } from './toolsRoutes';
-import { Tools } from './toolsScreens';
 
 const Stack = createNativeStackNavigator<ToolsStackParamList>();
 
@@ -98,6 +96,7 @@ function ToolsStackNavigator({ signedIn }: { signedIn: boolean }) {
         component={GoogleArticle}
         options={pushed(strings.pages.GoogleArticle)}
       />
+      {/* The sign-in pages lie here, so a visitor signs in without leaving the Tools tab. */}
       <Stack.Screen
         name={NavigationPages.SignIn}
         component={SignIn}

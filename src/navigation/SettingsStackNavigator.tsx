@@ -1,11 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Resources } from '@/features/learn/navigation/learnScreens';
-import { useLocalization } from '@/localization/useLocalization';
-import { BackButton } from '@/navigation/BackButton';
-import { NavigationHeaders } from '@/navigation/NavigationHeaders';
-import { NavigationPages } from '@/navigation/NavigationPages';
-import type { SettingsStackParamList } from './settingsRoutes';
+import { Resources } from '@/features/learn/screens/learnScreens';
+import type { SettingsStackParamList } from '@/features/settings/navigation/settingsRoutes';
 import {
   About,
   AccountSettings,
@@ -13,7 +9,11 @@ import {
   NotificationsButton,
   PushSettings,
   Settings,
-} from './settingsScreens';
+} from '@/features/settings/screens/settingsScreens';
+import { useLocalization } from '@/localization/useLocalization';
+import { BackButton } from './BackButton';
+import { NavigationHeaders } from './NavigationHeaders';
+import { NavigationPages } from './NavigationPages';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 

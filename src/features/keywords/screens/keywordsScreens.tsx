@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { HeaderButtonPlaceholder, PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { KeywordMetricsParams } from './keywordsRoutes';
+import type { KeywordMetricsParams } from '../navigation/keywordsRoutes';
 
 /** The signed-out keyword search; a page of its own tab's stack and of the tools stacks. */
 export function KeywordsBeta() {

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { HeaderButtonPlaceholder, PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { PavrelStackParamList } from './adsRoutes';
+import type { PavrelStackParamList } from '../navigation/adsRoutes';
 
 /** The ads dashboard of the pages `Pavrel` and `PavrelDemo`. */
 export function PavrelDashboard({
