@@ -8,7 +8,7 @@ import { RequestWithAccountId } from './RequestWithAccountId';
 import { RequestWithAProfile } from './RequestWithAProfile';
 import type { FakeFetch, FakeReply } from './testing/fakeFetch';
 import { installFakeFetch } from './testing/fakeFetch';
-import { UrlHelper } from './UrlHelper';
+import { UrlHelper } from '@/resources/settings/UrlHelper';
 
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 

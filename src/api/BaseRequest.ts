@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 import { localization } from '@/localization/localization';
 import { appSettingsProvider } from '@/resources/settings/appSettingsProvider';
-import { debouncedAlert } from './alerts';
+import { debouncedAlert } from '@/platform/appAlerts';
 import { ConnectionError, NoAuthError, OfflineError, ServerError } from './errors';
 import type { QueryValue } from './query';
 import { buildQuery } from './query';
-import { UrlHelper } from './UrlHelper';
+import { UrlHelper } from '@/resources/settings/UrlHelper';
 
 /** The callbacks through which the request layer reads the session without knowing the store. */
 export interface RequestGlobalOptions {

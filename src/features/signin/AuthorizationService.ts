@@ -1,4 +1,4 @@
-import { appAlert } from '@/api/alerts';
+import { appAlert } from '@/platform/appAlerts';
 import { localization } from '@/localization/localization';
 import { AuthHelper } from './AuthHelper';
 

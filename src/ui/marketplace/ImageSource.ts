@@ -1,5 +1,5 @@
 import type { ImageRequireSource, ImageURISource } from 'react-native';
-import { UrlHelper } from '@/api/UrlHelper';
+import { UrlHelper } from '@/resources/settings/UrlHelper';
 import { appSettingsProvider } from '@/resources/settings/appSettingsProvider';
 
 const webAddress = /^https?:\/\//i;

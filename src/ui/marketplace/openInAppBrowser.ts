@@ -1,4 +1,4 @@
-import { appAlert } from '@/api/alerts';
+import { appAlert } from '@/platform/appAlerts';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import type { InAppBrowser } from '@/platform/inAppBrowser';
 import { urlOpener } from '@/platform/linking';

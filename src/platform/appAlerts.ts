@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import type { AlertButton } from '@/platform/alert';
-import { systemAlert } from '@/platform/alert';
+import type { AlertButton } from './alert';
+import { systemAlert } from './alert';
 
 export const ALERT_DEBOUNCE_MS = 1000;
 
