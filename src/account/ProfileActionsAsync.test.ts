@@ -1,9 +1,7 @@
 import CookieManager from '@react-native-cookies/cookies';
-import { StackActions } from '@react-navigation/native';
 import { BaseRequest } from '@/api/BaseRequest';
 import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch';
 import { installFakeFetch, jsonOf, pathOf } from '@/api/testing/fakeFetch';
-import { navigationRef } from '@/app/Ref';
 import { systemAlert } from '@/platform/alert';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
@@ -14,7 +12,7 @@ import { SystemInitialState } from '@/store/slices/system';
 import { accountInitialState } from './accountSlice';
 import type { Customer, PushNotificationSettings, SubAccount } from './accountRecords';
 import { adsProfilesSeam } from './adsProfilesSeam';
-import { LOGOUT_NAVIGATION_DELAY_MS, ProfileActionsAsync } from './ProfileActionsAsync';
+import { ProfileActionsAsync } from './ProfileActionsAsync';
 import type { TestStore } from './testing/accountTestStore';
 import { createAccountTestStore, settle } from './testing/accountTestStore';
 import {
@@ -251,8 +249,6 @@ describe('sign-out', () => {
   it('signs out at once and tells the server with the captured tokens, without waiting', async () => {
     let answer: (reply: FakeReply) => void = () => {};
     routes['POST /api/v1/site/logout'] = () => new Promise((resolve) => (answer = resolve));
-    const dispatchNavigation = jest.fn();
-    navigationRef.current = { dispatch: dispatchNavigation } as never;
     jest.mocked(CookieManager.clearAll).mockClear();
     const store = signedIn(withCustomer(twoSellers));
 
@@ -272,14 +268,9 @@ describe('sign-out', () => {
     expect(jsonOf(fake.requests[0])).toEqual({ pushToken: 'push-1', token: 'user-token' });
     expect(fake.requests[0].headers.Authorization).toBe('Bearer user-token');
 
-    expect(dispatchNavigation).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(LOGOUT_NAVIGATION_DELAY_MS);
-    expect(dispatchNavigation).toHaveBeenCalledWith(StackActions.replace('NotAuthorizedTabs'));
-
     answer({ status: 500, json: { message: 'down' } });
     await settle();
     expect(store.actions.map((a) => a.type).at(-1)).toBe('Profile/LOGOUT_FAILED');
-    navigationRef.current = null;
   });
 
   it('sends an empty push token and no token field when none is held', async () => {

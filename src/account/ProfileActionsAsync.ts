@@ -1,8 +1,5 @@
-import { StackActions } from '@react-navigation/native';
 import { MalformedReplyError, NoAuthError, OfflineError, ServerError } from '@/api/errors';
 import { requestRepository } from '@/api/requestRepository';
-import { navigationRef } from '@/app/Ref';
-import { analytics } from '@/app/analytics/analytics';
 import { localization } from '@/localization/localization';
 import { systemAlert } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
@@ -11,6 +8,7 @@ import { SecureActions } from '@/store/slices/secure';
 import { ignorePromise } from '@/store/utils';
 import type { AppLanguage, EmptyParams } from './AccountActions';
 import { AccountActions } from './AccountActions';
+import { analytics } from './accountAnalytics';
 import type {
   Customer,
   CustomerPpc,
@@ -24,9 +22,6 @@ import { adsProfilesSeam } from './adsProfilesSeam';
 import { ProfileServices } from './ProfileServices';
 import { chooseProfitsMarketplace } from './profitsMarketplace';
 import type { AppThunk } from './thunk';
-
-/** The signed-out tabs replace the navigation this long after the user signs out. */
-export const LOGOUT_NAVIGATION_DELAY_MS = 500;
 
 const noParams: EmptyParams = {};
 
@@ -217,9 +212,7 @@ const logout = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(AccountActions.logout.started(noParams));
   dispatch(AccountActions.logout.done({ params: noParams, result: {} }));
 
-  setTimeout(() => {
-    navigationRef.ref?.dispatch(StackActions.replace('NotAuthorizedTabs'));
-  }, LOGOUT_NAVIGATION_DELAY_MS);
+  // The root navigator follows the session: without the token it shows the signed-out tabs.
   dispatch(SecureActions.clearToken());
   ignorePromise(cookieStore.clearAll(), 'clear cookies');
 

@@ -1,10 +1,14 @@
 import { systemAlert } from '@/platform/alert';
+import { urlOpener } from '@/platform/linking';
 import { mailComposer } from '@/platform/mailComposer';
 import { onPlatform } from '@test/platform';
-import { ProfileServices, SUPPORT_EMAIL } from './ProfileServices';
+import type { AccountAnalytics } from './accountAnalytics';
+import { installAccountAnalytics } from './accountAnalytics';
+import { HELP_CENTRE_URL, ProfileServices, SUPPORT_EMAIL } from './ProfileServices';
 
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 jest.mock('@/platform/mailComposer', () => ({ mailComposer: { compose: jest.fn() } }));
+jest.mock('@/platform/linking', () => ({ urlOpener: { canOpen: jest.fn(), open: jest.fn() } }));
 
 beforeEach(() => {
   jest.mocked(systemAlert.show).mockClear();
@@ -56,5 +60,61 @@ describe('password-on-start prompt', () => {
     );
     buttons?.[index].onPress?.();
     await expect(answer).resolves.toBe(expected);
+  });
+});
+
+describe('help centre', () => {
+  const tracker: AccountAnalytics = {
+    notifications: { notificationSettingsChanged: jest.fn() },
+    settings: {
+      helpPressed: jest.fn(),
+      requirePasswordOn: jest.fn(),
+      requirePasswordOff: jest.fn(),
+    },
+    biometric: {
+      requested: jest.fn(),
+      rejected: jest.fn(),
+      granted: jest.fn(),
+      failed: jest.fn(),
+      succeeded: jest.fn(),
+    },
+  };
+
+  beforeEach(() => {
+    installAccountAnalytics(tracker);
+    jest.mocked(tracker.settings.helpPressed).mockClear();
+    jest.mocked(urlOpener.canOpen).mockReset();
+    jest.mocked(urlOpener.open).mockReset();
+  });
+  afterEach(() => installAccountAnalytics(null));
+
+  it.each<[string, () => void, string[]]>([
+    [
+      'opens the page when an app takes the address',
+      () => jest.mocked(urlOpener.canOpen).mockResolvedValue(true),
+      [HELP_CENTRE_URL],
+    ],
+    [
+      'opens nothing when no app takes it',
+      () => jest.mocked(urlOpener.canOpen).mockResolvedValue(false),
+      [],
+    ],
+    [
+      'ends quietly when the opener fails',
+      () => {
+        jest.mocked(urlOpener.canOpen).mockResolvedValue(true);
+        jest.mocked(urlOpener.open).mockRejectedValue(new Error('no browser'));
+      },
+      [HELP_CENTRE_URL],
+    ],
+  ])('%s, through the link adapter, and reports the press', async (_case, arrange, opened) => {
+    arrange();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+    await expect(ProfileServices.onKnowledgeBaseClick()).resolves.toBeUndefined();
+
+    expect(jest.mocked(urlOpener.open).mock.calls.map(([url]) => url)).toEqual(opened);
+    expect(tracker.settings.helpPressed).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });

@@ -1,8 +1,9 @@
-import { Linking, Platform } from 'react-native';
-import { analytics } from '@/app/analytics/analytics';
+import { Platform } from 'react-native';
 import { localization } from '@/localization/localization';
 import { systemAlert } from '@/platform/alert';
+import { urlOpener } from '@/platform/linking';
 import { mailComposer } from '@/platform/mailComposer';
+import { analytics } from './accountAnalytics';
 
 export const SUPPORT_EMAIL = 'support@quillora.example';
 export const HELP_CENTRE_URL = 'https://help.quillora.example/mobile-app';
@@ -35,8 +36,8 @@ export const ProfileServices = {
   async onKnowledgeBaseClick(): Promise<void> {
     analytics.settings.helpPressed();
     try {
-      if (await Linking.canOpenURL(HELP_CENTRE_URL)) {
-        await Linking.openURL(HELP_CENTRE_URL);
+      if (await urlOpener.canOpen(HELP_CENTRE_URL)) {
+        await urlOpener.open(HELP_CENTRE_URL);
       }
     } catch (error) {
       console.warn('Could not open the help centre', error);

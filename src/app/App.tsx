@@ -9,6 +9,7 @@ import { Appearance, AppState, Pressable, StyleSheet, Text } from 'react-native'
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
+import { installAccountAnalytics } from '@/account/accountAnalytics';
 import { ProfileActionsAsync } from '@/account/ProfileActionsAsync';
 import { endUnsendableSession, wireRequestsToStore } from '@/api/requestSession';
 import { ShareHandler } from '@/features/research/ShareHandler';
@@ -36,6 +37,7 @@ import { Sentry } from './Sentry';
 import { SplashScreen } from './SplashScreen';
 
 // Once per process, when the root module is first loaded.
+installAccountAnalytics(analytics);
 ignorePromise(Sentry.initialize(), 'crash reports');
 ignorePromise(cookieStore.clearAll(), 'clear cookies');
 ignorePromise(orientationLock.lockPortrait(), 'portrait lock');
