@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import * as Crypto from 'expo-crypto';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
-import type { AnalyticsPlatform, AnalyticsProperties } from './analyticsContract';
+import type { AnalyticsPlatform, AnalyticsProperties } from './analyticsClientContract';
 
 type SegmentProperties = NonNullable<Parameters<ReturnType<typeof CreateClient>['track']>[1]>;
 

@@ -1,6 +1,6 @@
 import * as Crypto from 'expo-crypto';
 import { Platform } from 'react-native';
-import type { AnalyticsPlatform } from './analyticsContract';
+import type { AnalyticsPlatform } from './analyticsClientContract';
 
 // The web preview is not a shipped target: reports go nowhere, so nothing leaves the machine.
 export const analyticsPlatform = {

@@ -1,5 +1,5 @@
 import CookieManager from '@react-native-cookies/cookies';
-import type { CookieStore } from './contracts';
+import type { CookieStore } from './cookiesContract';
 
 export const cookieStore = {
   async clearAll() {

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import type { CrashReports } from './contracts';
+import type { CrashReports } from './crashReportsContract';
 
 export const crashReports = {
   async initialize({ dsn, environment, debug }) {

@@ -1,4 +1,4 @@
-import type { CrashReports } from './contracts';
+import type { CrashReports } from './crashReportsContract';
 
 // The web preview sends no crash reports: it is not a shipped target.
 export const crashReports = {

@@ -1,8 +1,7 @@
 import type { DeepLinks } from './deepLinksContract';
+import { APP_LINK_PREFIX } from './deepLinksContract';
 
 export type { DeepLinks } from './deepLinksContract';
-
-export const APP_SCHEME = 'quillora://';
 
 type PageLocation = { pathname?: string; search?: string; hash?: string };
 type PageHistory = {
@@ -17,7 +16,7 @@ type PageHistory = {
 export function linkOfAddress(location: PageLocation | undefined): string | null {
   const path = (location?.pathname ?? '/').replace(/^\/+/, '');
   const rest = `${path}${location?.search ?? ''}${location?.hash ?? ''}`;
-  return rest === '' ? null : `${APP_SCHEME}${rest}`;
+  return rest === '' ? null : `${APP_LINK_PREFIX}${rest}`;
 }
 
 // The library's web listener reports the page's own address on every window message (the

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { KeyValueStore } from './contracts';
+import type { KeyValueStore } from './keyValueStorageContract';
 
 export const keyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),

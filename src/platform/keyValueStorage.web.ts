@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './contracts';
+import type { KeyValueStore } from './keyValueStorageContract';
 
 function storage(): Storage | undefined {
   try {

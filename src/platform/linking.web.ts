@@ -1,20 +1,15 @@
 import type { UrlOpener } from './linkingContract';
+import { canOpenWindow, openInNewTab } from './windowOpener.web';
 
 export type { UrlOpener } from './linkingContract';
 
-type WindowOpener = (url: string, target: string, features: string) => unknown;
-
 // The library's web opener replaces the page, which would end the app; outside addresses get a
-// tab of their own instead, cut off from this page (`noopener`) and not told where they came from.
+// tab of their own instead.
 export const urlOpener: UrlOpener = {
   async canOpen() {
-    return typeof (globalThis as { open?: unknown }).open === 'function';
+    return canOpenWindow();
   },
   async open(url) {
-    const open = (globalThis as { open?: WindowOpener }).open;
-    if (typeof open !== 'function') {
-      throw new Error('This browser cannot open new pages');
-    }
-    open.call(globalThis, url, '_blank', 'noopener,noreferrer');
+    openInNewTab(url);
   },
 };

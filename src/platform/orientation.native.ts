@@ -1,5 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import type { OrientationLock } from './contracts';
+import type { OrientationLock } from './orientationContract';
 
 export const orientationLock = {
   async lockPortrait() {

@@ -1,4 +1,4 @@
-import type { OrientationLock } from './contracts';
+import type { OrientationLock } from './orientationContract';
 
 // Browsers lock the orientation only in full screen; the page layout is portrait anyway.
 export const orientationLock = {

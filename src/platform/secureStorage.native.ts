@@ -1,9 +1,6 @@
 import * as SecureStoreLib from 'expo-secure-store';
-import type { SecureStore } from './contracts';
-
-/** The keychain service on iOS and the key alias of the encrypted store on Android. */
-export const KEYCHAIN_SERVICE = 'quilloraSecure';
-export const SHARED_PREFERENCES_NAME = 'quilloraSecure';
+import type { SecureStore } from './secureStorageContract';
+import { KEYCHAIN_SERVICE } from './secureStorageContract';
 
 const options: SecureStoreLib.SecureStoreOptions = { keychainService: KEYCHAIN_SERVICE };
 

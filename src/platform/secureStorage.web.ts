@@ -1,7 +1,5 @@
-import type { SecureStore } from './contracts';
-
-export const KEYCHAIN_SERVICE = 'quilloraSecure';
-export const SHARED_PREFERENCES_NAME = 'quilloraSecure';
+import type { SecureStore } from './secureStorageContract';
+import { KEYCHAIN_SERVICE } from './secureStorageContract';
 
 // The web preview has no keychain: the sign-in lives only as long as the browser tab, in the
 // tab's session storage. This is a preview convenience, not secure storage.

@@ -1,5 +1,5 @@
 import * as Updates from 'expo-updates';
-import type { UpdateClient } from './contracts';
+import type { UpdateClient } from './updatesContract';
 
 export const updateClient = {
   async checkOnStart() {

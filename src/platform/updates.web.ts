@@ -1,4 +1,4 @@
-import type { UpdateClient } from './contracts';
+import type { UpdateClient } from './updatesContract';
 
 // A web page is updated by reloading it.
 export const updateClient = {

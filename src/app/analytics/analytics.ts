@@ -4,7 +4,7 @@ import type {
   AnalyticsProperties,
   AnalyticsValue,
   DeviceFacts,
-} from '@/platform/analyticsContract';
+} from '@/platform/analyticsClientContract';
 import { analyticsPlatform } from '@/platform/analyticsClient';
 import { appSettingsProvider } from '@/resources/settings/appSettingsProvider';
 import { assertNotNull } from '@/store/utils';

@@ -1,3 +1,4 @@
+import appConfig from '../../../app.json';
 import {
   MAX_LINK_LENGTH,
   MAX_MAGIC_HASH_LENGTH,
@@ -72,6 +73,13 @@ describe('parseDeepLink', () => {
     ['a record', { url: 'quillora://magic/h' }, null],
   ])('%s', (_name, link, expected) => {
     expect(parseDeepLink(link)).toEqual(expected);
+  });
+
+  it('takes the links of the scheme the app registers with the phone', () => {
+    expect(parseDeepLink(`${appConfig.expo.scheme}://magic/h`)).toEqual({
+      kind: 'magic',
+      hash: 'h',
+    });
   });
 });
 

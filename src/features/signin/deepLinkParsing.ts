@@ -1,7 +1,7 @@
 import type { DeepLinkTab } from '@/navigation/deepLinkRoutes';
 import { deepLinkScreens, isDeepLinkTab } from '@/navigation/deepLinkRoutes';
+import { APP_LINK_PREFIX } from '@/platform/deepLinksContract';
 
-export const APP_LINK_PREFIX = 'quillora://';
 /** Far beyond any link the backend sends; a longer text is not looked at. */
 export const MAX_LINK_LENGTH = 4096;
 export const MAX_MAGIC_HASH_LENGTH = 1024;

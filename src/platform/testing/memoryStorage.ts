@@ -1,4 +1,5 @@
-import type { KeyValueStore, SecureStore } from '../contracts';
+import type { KeyValueStore } from '../keyValueStorageContract';
+import type { SecureStore } from '../secureStorageContract';
 
 export interface MemoryStore extends KeyValueStore {
   readonly entries: Map<string, string>;

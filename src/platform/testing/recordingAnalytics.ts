@@ -3,7 +3,7 @@ import type {
   AnalyticsPlatform,
   AnalyticsProperties,
   DeviceFacts,
-} from '../analyticsContract';
+} from '../analyticsClientContract';
 
 export type RecordedReport =
   | { kind: 'track'; event: string; properties: AnalyticsProperties }

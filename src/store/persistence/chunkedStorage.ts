@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '@/platform/contracts';
+import type { KeyValueStore } from '@/platform/keyValueStorageContract';
 
 const MANIFEST_PREFIX = '@chunked:';
 

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '@/platform/contracts';
+import type { KeyValueStore } from '@/platform/keyValueStorageContract';
 import { createChunkedStorage } from './chunkedStorage';
 
 interface KeyLine {

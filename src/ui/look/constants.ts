@@ -1,6 +1,6 @@
 import type { Animated } from 'react-native';
 
-export { KEYCHAIN_SERVICE, SHARED_PREFERENCES_NAME } from '@/platform/secureStorage';
+export { KEYCHAIN_SERVICE, SHARED_PREFERENCES_NAME } from '@/platform/secureStorageContract';
 
 // The profits summary card runs its expansion value from 0 (collapsed) to 1 (expanded): the two
 // contents cross-fade over the middle of the run while the arrow turns half a circle.
