@@ -5,7 +5,7 @@ import { systemAlert } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
 import { cookieStore } from '@/platform/cookies';
 import { SecureActions } from '@/store/slices/secure';
-import { ignorePromise } from '@/store/utils';
+import { ignorePromise, isRecord } from '@/store/utils';
 import type { AppLanguage, EmptyParams } from './AccountActions';
 import { AccountActions } from './AccountActions';
 import { analytics } from './accountAnalytics';
@@ -16,7 +16,6 @@ import type {
   SubAccount,
   SubAccountCollection,
 } from './accountRecords';
-import { isRecord } from './accountRecords';
 import { checkProfitsAvailable, getAvailableTool } from './accessRules';
 import { adsProfilesSeam } from './adsProfilesSeam';
 import { ProfileServices } from './ProfileServices';

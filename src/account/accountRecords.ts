@@ -1,3 +1,5 @@
+import { isRecord } from '@/store/utils';
+
 /** One marketplace of a seller account. */
 export interface MerchantMarketplace {
   /** The Amazon marketplace id; "ATVPDKIKX0DER" is the United States. */
@@ -79,8 +81,4 @@ export function subAccountList(collection: unknown): SubAccount[] {
     return Object.values(collection).filter(isRecord) as SubAccount[];
   }
   return [];
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

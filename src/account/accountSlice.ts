@@ -5,6 +5,7 @@ import type { AsyncState } from '@/store/loadState';
 import { LoadState } from '@/store/loadState';
 import { AsyncReducer, SyncReducer } from '@/store/reducers';
 import { SecureActions } from '@/store/slices/secure';
+import { isRecord } from '@/store/utils';
 import type { AppLanguage, SetPushSettingsParams } from './AccountActions';
 import { AccountActions } from './AccountActions';
 import type {
@@ -14,7 +15,6 @@ import type {
   SubAccount,
   SubAccountCollection,
 } from './accountRecords';
-import { isRecord } from './accountRecords';
 
 export interface AccountState {
   customer: AsyncState<Customer | null>;

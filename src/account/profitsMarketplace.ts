@@ -1,7 +1,8 @@
 import type { SellerMarketplace } from '@/store/slices/profits';
 import { ProfitsActions } from '@/store/slices/profits';
+import { isRecord } from '@/store/utils';
 import type { Customer, MerchantAccount, MerchantMarketplace } from './accountRecords';
-import { isRecord, US_MARKETPLACE_ID } from './accountRecords';
+import { US_MARKETPLACE_ID } from './accountRecords';
 import type { AppThunk } from './thunk';
 
 export interface MarketplacePick {

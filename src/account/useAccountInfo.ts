@@ -15,6 +15,8 @@ export const AccountSelectors = {
   customerPpc: (state: MainState): CustomerPpc | null =>
     state.account?.customerPpc?.content ?? null,
   subAccount: (state: MainState): SubAccount | null => state.account?.currentAccount ?? null,
+  /** A session token is held, whether or not the app is unlocked yet. */
+  tokenHeld: (state: MainState): boolean => state.secure?.token != null,
   accountToken: (state: MainState): string | null => {
     const accountId = state.account?.currentAccount?.accountId;
     if (accountId === null || accountId === undefined) {

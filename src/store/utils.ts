@@ -1,3 +1,8 @@
+/** A plain object: not null, not an array. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 export function assertNotNull<T>(value: T | null | undefined, message = ''): T {
   if (value === null || value === undefined) {
     throw new Error(`Object can not be null.${message}`);

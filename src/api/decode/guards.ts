@@ -4,7 +4,7 @@ import type {
   PushNotificationSettings,
   SubAccountCollection,
 } from '@/account/accountRecords';
-import { isRecord } from '@/account/accountRecords';
+import { isRecord } from '@/store/utils';
 import { MalformedReplyError } from '../errors';
 import { isSendableToken } from './token';
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
+import { useCustomer } from '@/account/useAccountInfo';
 import { analyticsPlatform } from '@/platform/analyticsClient';
 import type { AppDispatch } from '@/store/configureStore';
 import type { MainState } from '@/store/mainReducer';
@@ -38,9 +39,6 @@ function asCustomer(content: unknown): AnalyticsCustomer | null {
   };
 }
 
-// Seam: the typed customer hook of the account data replaces this selector when it lands.
-const selectCustomerContent = (state: MainState): unknown => state.account.customer.content;
-
 /**
  * Gives the tracker the installation's two identifiers (made once and then kept in `system`)
  * and tells it who the customer is. Draws nothing.
@@ -48,7 +46,7 @@ const selectCustomerContent = (state: MainState): unknown => state.account.custo
 export function AnalyticsManager() {
   const store = useStore<MainState>();
   const dispatch = useDispatch<AppDispatch>();
-  const customer = useSelector(selectCustomerContent);
+  const customer = useCustomer();
 
   useEffect(() => {
     guarded('identifiers', () => setUpIdentifiers(store.getState().system, dispatch));

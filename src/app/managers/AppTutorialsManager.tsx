@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
+import { AccountSelectors } from '@/account/useAccountInfo';
 import type { MainState } from '@/store/mainReducer';
 import { AppModals } from '@/ui/modals/AppModals';
 
@@ -15,11 +16,10 @@ export function nextTutorial(
   return tutorials.find((name) => !done.includes(name));
 }
 
-const selectTokenHeld = (state: MainState) => state.secure?.token != null;
 const selectCompleted = (state: MainState) => state.system?.completedTutorials;
 
 export function AppTutorialsManager() {
-  const tokenHeld = useSelector(selectTokenHeld);
+  const tokenHeld = useSelector(AccountSelectors.tokenHeld);
   const completed = useSelector(selectCompleted);
   useEffect(() => {
     if (!tokenHeld) {

@@ -1,12 +1,11 @@
 import type { PersistConfig, Transform } from 'redux-persist';
+import { isRecord } from '../utils';
 
 type AnyTransform = Transform<unknown, unknown, Record<string, unknown>, Record<string, unknown>>;
 
 function parseObject(text: string): Record<string, unknown> | undefined {
   const value: unknown = JSON.parse(text);
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /**

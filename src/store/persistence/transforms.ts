@@ -15,10 +15,7 @@ import { pavrelInitialState } from '../slices/pavrel';
 import type { PavrelState } from '../slices/pavrel';
 import { profitsInitialState } from '../slices/profits';
 import type { ProfitsState } from '../slices/profits';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord } from '../utils';
 
 /** Keeps `fields` of a slice on save; lays what was saved over the initial value on restore. */
 function fieldsTransform<S extends object, K extends keyof S>(

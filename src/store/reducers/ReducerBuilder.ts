@@ -1,5 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
-import type { ActionCreator, AsyncActionCreators } from 'typescript-fsa';
+import type { ActionCreator } from 'typescript-fsa';
+import { isRecord } from '../utils';
 
 export type Handler<S, P = never> = (state: S, payload: P) => S;
 
@@ -9,12 +10,7 @@ export interface AsyncHandlers<S, Params, Result, Error = unknown> {
   onFail?: (state: S, payload: { params: Params; error: Error }) => S;
 }
 
-export type AnyAsyncCreators = AsyncActionCreators<unknown, unknown, unknown>;
 export type TypedCreator = { type: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The shared table of handlers by action type; each type has at most one handler. */
 export abstract class ReducerBuilder<S> {
@@ -65,5 +61,3 @@ export function mergeOrReplace<S>(state: S, payload: unknown): S {
   }
   return payload as S;
 }
-
-export { isRecord };

@@ -1,5 +1,6 @@
 import { actionCreator } from '../core';
-import { ReducerBuilder, isRecord } from './ReducerBuilder';
+import { isRecord } from '../utils';
+import { ReducerBuilder } from './ReducerBuilder';
 
 export class SyncReducerBuilder<T> extends ReducerBuilder<T> {
   constructor(initial: T) {
