@@ -7,7 +7,7 @@ import { BaseRequest } from '@/api/BaseRequest';
 import { OfflineError } from '@/api/errors';
 import { installFakeFetch } from '@/api/testing/fakeFetch';
 import type { FakeNetworkState } from '@/platform/testing/fakeNetworkState';
-import { SecureActions } from '@/store/slices/secure';
+import { SecureActions, secureInitialState } from '@/store/slices/secure';
 import { SystemActions } from '@/store/slices/system';
 import { modalEvents } from '@/ui/modals/modalEvents';
 import { AppTutorialsManager, appTutorials, nextTutorial } from './AppTutorialsManager';
@@ -69,7 +69,29 @@ describe('ConnectionManager', () => {
 });
 
 describe('PushNotificationsManager', () => {
-  it('configures push messages at a signed-in start and at every sign-in, not at a sign-out', async () => {
+  it('configures push messages once at a start with a held token, and again at the next sign-in', async () => {
+    const configure = jest
+      .spyOn(SystemActionsAsync, 'configurePushNotifications')
+      .mockReturnValue(async () => {});
+    const store = createAccountTestStore({ secure: { ...secureInitialState, token: 'held' } });
+    mount(<PushNotificationsManager />, store);
+    expect(configure).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch(SystemActions.setAnalyticsClientID('client-1'));
+    });
+    expect(configure).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch(SecureActions.clearToken());
+    });
+    expect(configure).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch(SecureActions.setToken('token-2'));
+    });
+    expect(configure).toHaveBeenCalledTimes(2);
+    configure.mockRestore();
+  });
+
+  it('configures nothing at a signed-out start, then at every sign-in, not at a sign-out', async () => {
     const configure = jest
       .spyOn(SystemActionsAsync, 'configurePushNotifications')
       .mockReturnValue(async () => {});
