@@ -18,6 +18,8 @@ const shared = {
 };
 
 module.exports = {
+  // A cold transform cache on a busy machine can take several seconds for a suite's first render.
+  testTimeout: 20000,
   globalSetup: '<rootDir>/jest/globalSetup.js',
   // Half the cores: both presets fit in well under a minute, and the machine stays usable.
   maxWorkers: '50%',
