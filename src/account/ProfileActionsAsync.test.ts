@@ -11,7 +11,7 @@ import { secureInitialState } from '@/store/slices/secure';
 import { SystemInitialState } from '@/store/slices/system';
 import { accountInitialState } from './accountSlice';
 import type { Customer, PushNotificationSettings, SubAccount } from './accountRecords';
-import { adsProfilesSeam } from './adsProfilesSeam';
+import { PavrelActionsAsync } from './PavrelActionsAsync';
 import { ProfileActionsAsync } from './ProfileActionsAsync';
 import type { TestStore } from './testing/accountTestStore';
 import { createAccountTestStore, settle } from './testing/accountTestStore';
@@ -89,7 +89,7 @@ afterEach(() => {
 describe('account loads', () => {
   it('loads the sub-accounts, then the customer, the ads record and the ads profiles in turn', async () => {
     const steps: string[] = [];
-    jest.spyOn(adsProfilesSeam, 'getProfiles').mockImplementation(() => async (_d, getState) => {
+    jest.spyOn(PavrelActionsAsync, 'getProfiles').mockImplementation(() => async (_d, getState) => {
       steps.push(
         `profiles after ${calls().length} requests, plan ${getState().account.customerPpc.content?.plan}`,
       );
@@ -114,7 +114,7 @@ describe('account loads', () => {
 
   it('goes on after a failed step, keeping what was held', async () => {
     const profiles = jest.fn();
-    jest.spyOn(adsProfilesSeam, 'getProfiles').mockImplementation(() => async () => profiles());
+    jest.spyOn(PavrelActionsAsync, 'getProfiles').mockImplementation(() => async () => profiles());
     routes['GET /api/v1/customers/me'] = () => ({ status: 502, text: '<html>Bad Gateway</html>' });
     routes['GET /api/v1/customers/me/ads'] = ok({ unexpected: true });
     const store = signedIn(withCustomer(twoSellers));

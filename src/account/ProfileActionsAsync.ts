@@ -17,7 +17,7 @@ import type {
   SubAccountCollection,
 } from './accountRecords';
 import { checkProfitsAvailable, getAvailableTool } from './accessRules';
-import { adsProfilesSeam } from './adsProfilesSeam';
+import { PavrelActionsAsync } from './PavrelActionsAsync';
 import { ProfileServices } from './ProfileServices';
 import { chooseProfitsMarketplace } from './profitsMarketplace';
 import type { AppThunk } from './thunk';
@@ -52,7 +52,7 @@ const getCustomer = (): AppThunk<Promise<Customer | null>> => async (dispatch, g
       // Read only now: a pick made while the request was out counts.
       const pick = chooseProfitsMarketplace(customer, getState().profits.currentMarketplace);
       if (pick) {
-        dispatch(adsProfilesSeam.selectMarketplace(pick.marketplaceId, pick.sellerId));
+        dispatch(PavrelActionsAsync.selectMarketplace(pick.marketplaceId, pick.sellerId));
       }
     }
     return customer;
@@ -91,7 +91,7 @@ const getAccountInfo = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     await dispatch(getCustomer());
     await dispatch(getCustomerPPc());
-    await dispatch(adsProfilesSeam.getProfiles());
+    await dispatch(PavrelActionsAsync.getProfiles());
   } catch (error) {
     dispatch(AccountActions.getCustomers.failed({ params: noParams, error }));
   }

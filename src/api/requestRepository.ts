@@ -4,6 +4,9 @@ import { AlertsApiRequest } from './requests/AlertsApiRequest';
 import { AuthorizationApiRequest } from './requests/AuthorizationApiRequest';
 import { CommonApiRequest } from './requests/CommonApiRequest';
 import { CustomerApiRequest } from './requests/CustomerApiRequest';
+import { PavrelApiRequest } from './requests/PavrelApiRequest';
+import { ProfitsApiRequest } from './requests/ProfitsApiRequest';
+import { ProfitsWidgetsApiRequest } from './requests/ProfitsWidgetsApiRequest';
 import { SiteApiRequest } from './requests/SiteApiRequest';
 
 /**
@@ -11,10 +14,15 @@ import { SiteApiRequest } from './requests/SiteApiRequest';
  * Members keep the service order: auth, common, profits, profitsWidgets (profitsWidgetsApiUrl),
  * pavrel (pavrelUrl), alerts, customers, site, research, keywordTracker, keywordBeta.
  */
-export function createRequestRepository(settings: Pick<AppSettings, 'serverUrl'>) {
+export function createRequestRepository(
+  settings: Pick<AppSettings, 'serverUrl' | 'profitsWidgetsApiUrl' | 'pavrelUrl'>,
+) {
   return {
     auth: new AuthorizationApiRequest(settings.serverUrl),
     common: new CommonApiRequest(settings.serverUrl),
+    profits: new ProfitsApiRequest(settings.serverUrl),
+    profitsWidgets: new ProfitsWidgetsApiRequest(settings.profitsWidgetsApiUrl),
+    pavrel: new PavrelApiRequest(settings.pavrelUrl),
     alerts: new AlertsApiRequest(settings.serverUrl),
     customers: new CustomerApiRequest(settings.serverUrl),
     site: new SiteApiRequest(settings.serverUrl),

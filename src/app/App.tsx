@@ -11,6 +11,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { installAccountAnalytics } from '@/account/accountAnalytics';
 import { ProfileActionsAsync } from '@/account/ProfileActionsAsync';
+import { keepWidgetWithinSession } from '@/account/profitsWidgetSession';
 import { endUnsendableSession, wireRequestsToStore } from '@/api/requestSession';
 import { ShareHandler } from '@/features/research/ShareHandler';
 import { MagicLinkHandler } from '@/features/signin/MagicLinkHandler';
@@ -74,6 +75,7 @@ export class App extends Component<AppProps, RootState> {
   appState: AppStateStatus | undefined;
   /** Bumped on every reset so that the provider and everything below it are built anew. */
   storeGeneration = 0;
+  private stopWidgetGuard: (() => void) | undefined;
 
   constructor(props: AppProps) {
     super(props);
@@ -120,6 +122,8 @@ export class App extends Component<AppProps, RootState> {
 
   onStoreConfigured = (): void => {
     wireRequestsToStore(this.store);
+    this.stopWidgetGuard?.();
+    this.stopWidgetGuard = keepWidgetWithinSession(this.store);
     endUnsendableSession(this.store);
     this.setState({ rehydrated: true });
     if (this.store.getState().secure.token) {

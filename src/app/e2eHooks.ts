@@ -1,11 +1,23 @@
+import { profitsWidgetSource, updateProfitsWidget } from '@/account/profitsWidget';
+import { widgetStorage } from '@/platform/widgetStorage';
 import type { AppStore } from '@/store/configureStore';
+import type { Period } from '@/ui/dates';
 
 /**
  * Browser end-to-end runs build the web export with EXPO_PUBLIC_E2E_HOOKS=1 and drive the store
- * through this handle; other builds leave it out (the variable is inlined at build time).
+ * through this handle; other builds leave it out (the variable is inlined at build time). The
+ * widget handle reads the browser's stand-in of the home-screen widget and runs the update that
+ * the widget period picker will run.
  */
 export function exposeStoreForE2E(store: AppStore): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
-    (globalThis as { __QUILLORA_E2E__?: { store: AppStore } }).__QUILLORA_E2E__ = { store };
+    (globalThis as { __QUILLORA_E2E__?: unknown }).__QUILLORA_E2E__ = {
+      store,
+      profitsWidget: {
+        read: () => widgetStorage.lastWritten(),
+        update: (period: Period) =>
+          updateProfitsWidget(profitsWidgetSource(store.getState()), period),
+      },
+    };
   }
 }

@@ -39,7 +39,17 @@ function storedMain(buildNumber: number) {
         seller: 'S',
       },
     },
-    pavrel: { ...initial.pavrel, currentProfile: { profileId: 1 } },
+    pavrel: {
+      ...initial.pavrel,
+      currentProfile: {
+        id: '1',
+        marketplace_string_id: 'ATVPDKIKX0DER',
+        country_code: 'US',
+        currency_code: 'USD',
+        domain: 'www.amazon.com',
+        seller_string_id: 'S',
+      },
+    },
     alerts: { ...initial.alerts, selectedSeller: { id: 'S' } },
     research: { ...initial.research, recentKeywordPhrases: ['mug'] },
     keywordTracker: {

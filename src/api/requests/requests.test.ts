@@ -4,7 +4,11 @@ import { MalformedReplyError } from '../errors';
 import type { FakeFetch, FakeReply } from '../testing/fakeFetch';
 import { installFakeFetch, jsonOf, pathOf } from '../testing/fakeFetch';
 
-const repository = createRequestRepository({ serverUrl: 'https://api.test/' });
+const repository = createRequestRepository({
+  serverUrl: 'https://api.test/',
+  profitsWidgetsApiUrl: 'https://widgets.test/',
+  pavrelUrl: 'https://ads.test/v1',
+});
 
 let fake: FakeFetch;
 let replyJson: unknown;

@@ -1,17 +1,23 @@
 import { AccountActions } from '@/account/AccountActions';
+import type { AdsAccount, AdsProfile, AdsTotals } from '@/account/adsRecords';
+import { Period } from '@/ui/dates';
 import type { UnknownAction } from 'redux';
+import type { AsyncActionCreators } from 'typescript-fsa';
 import { actionCreator, newState, rehydratedSlice } from '../core';
 import type { AsyncState } from '../loadState';
+import { LoadState } from '../loadState';
 import { AsyncReducer } from '../reducers';
-import type { AsyncStateMap } from '../reducers';
 import { SecureActions } from './secure';
 
+/** Figures by dashboard period; a period without an entry has not been asked for yet. */
+export type PeriodMap<T> = Partial<Record<Period, AsyncState<T>>>;
+
 export interface PavrelState {
-  dashboardTotals: AsyncStateMap<unknown>;
-  campaigns: AsyncStateMap<unknown>;
-  keywords: AsyncStateMap<unknown>;
-  currentProfile: unknown | null;
-  profiles: AsyncState<unknown[]>;
+  dashboardTotals: PeriodMap<AdsTotals | null>;
+  campaigns: PeriodMap<unknown[]>;
+  keywords: PeriodMap<unknown[]>;
+  currentProfile: AdsProfile | null;
+  profiles: AsyncState<AdsAccount[]>;
 }
 
 export const pavrelInitialState: PavrelState = {
@@ -19,14 +25,62 @@ export const pavrelInitialState: PavrelState = {
   campaigns: {},
   keywords: {},
   currentProfile: null,
-  profiles: AsyncReducer.initialState<unknown[]>([]),
+  profiles: AsyncReducer.initialState<AdsAccount[]>([]),
 };
+
+export type EmptyParams = Record<string, never>;
 
 export const PavrelActions = {
-  selectProfile: actionCreator<unknown | null>('Pavrel/SELECT_PROFILE'),
+  getDashboardTotals: AsyncReducer.action<Period, AdsTotals>('Pavrel/GET_DASHBOARD_TOTALS'),
+  getTopCampaigns: AsyncReducer.action<Period, unknown[]>('Pavrel/GET_TOP_CAMPAIGNS'),
+  getTopKeywords: AsyncReducer.action<Period, unknown[]>('Pavrel/GET_TOP_KEYWORDS'),
+  getProfiles: AsyncReducer.action<EmptyParams, AdsAccount[]>('Pavrel/GET_PROFILES'),
+  selectProfile: actionCreator<AdsProfile | null | undefined>('Pavrel/SELECT_PROFILE'),
 };
 
-// The ads core adds the handlers of its loads.
+/**
+ * A load for `week` is how the dashboard starts and refreshes, so it drops the other periods,
+ * which load again when their page is shown.
+ */
+function periodMapReducer<T>(
+  creators: AsyncActionCreators<Period, T, unknown>,
+  empty: T,
+): (map: PeriodMap<T>, action: UnknownAction) => PeriodMap<T> {
+  return (map, action) => {
+    if (creators.started.match(action)) {
+      const period = action.payload;
+      const held = period === Period.week ? {} : map;
+      return {
+        ...held,
+        [period]: { loadState: LoadState.refreshing, content: held[period]?.content ?? empty },
+      };
+    }
+    if (creators.done.match(action)) {
+      return {
+        ...map,
+        [action.payload.params]: { loadState: LoadState.idle, content: action.payload.result },
+      };
+    }
+    if (creators.failed.match(action)) {
+      return { ...map, [action.payload.params]: { loadState: LoadState.error, content: empty } };
+    }
+    return map;
+  };
+}
+
+const totalsReducer = periodMapReducer<AdsTotals | null>(
+  PavrelActions.getDashboardTotals as AsyncActionCreators<Period, AdsTotals | null, unknown>,
+  null,
+);
+const campaignsReducer = periodMapReducer<unknown[]>(PavrelActions.getTopCampaigns, []);
+const keywordsReducer = periodMapReducer<unknown[]>(PavrelActions.getTopKeywords, []);
+
+const profilesReducer = AsyncReducer.reducer(pavrelInitialState.profiles)
+  .asyncCase(PavrelActions.getProfiles, {
+    onFail: () => ({ loadState: LoadState.error, content: [] }),
+  })
+  .build();
+
 export function pavrelReducer(
   state: PavrelState = pavrelInitialState,
   action: UnknownAction,
@@ -44,5 +98,14 @@ export function pavrelReducer(
       currentProfile: pavrelInitialState.currentProfile,
     });
   }
-  return state;
+  const next = {
+    dashboardTotals: totalsReducer(state.dashboardTotals, action),
+    campaigns: campaignsReducer(state.campaigns, action),
+    keywords: keywordsReducer(state.keywords, action),
+    profiles: profilesReducer(state.profiles, action),
+  };
+  const changed = (Object.keys(next) as (keyof typeof next)[]).some(
+    (key) => next[key] !== state[key],
+  );
+  return changed ? newState(state, next) : state;
 }

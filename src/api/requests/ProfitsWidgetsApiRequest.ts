@@ -1,0 +1,77 @@
+import type { RequestDescription } from '../BaseRequest';
+import { RequestWithAccountId } from '../RequestWithAccountId';
+import { readJson, withExtra } from './bodies';
+
+/** The query of a widget figure, named as the widget service names its fields. */
+export interface ProfitsWidgetParams {
+  seller: string;
+  marketplace: string;
+  interval: string;
+  'dateRange[from]': string;
+  'dateRange[to]': string;
+}
+
+export type SalesTrendType = 'decreasing' | 'increasing';
+
+/** The second-generation profits figures. */
+export class ProfitsWidgetsApiRequest extends RequestWithAccountId {
+  private get(path: string, extra?: RequestDescription) {
+    return readJson<Record<string, unknown>>(this.fetch(path, withExtra({ method: 'GET' }, extra)));
+  }
+
+  private range(params: ProfitsWidgetParams) {
+    return {
+      interval: params.interval,
+      'dateRange[from]': params['dateRange[from]'],
+      'dateRange[to]': params['dateRange[to]'],
+    };
+  }
+
+  getSummaryCard(params: ProfitsWidgetParams, extra?: RequestDescription) {
+    const query = this.q({
+      seller: params.seller,
+      marketplace: params.marketplace,
+      ...this.range(params),
+    });
+    return this.get(`/api/v2/widgets/summary-card${query}`, extra);
+  }
+
+  getProfitAndLoss(params: ProfitsWidgetParams, extra?: RequestDescription) {
+    const query = this.q({
+      seller: params.seller,
+      marketplace: params.marketplace,
+      ...this.range(params),
+    });
+    return this.get(`/api/v2/widgets/profit-and-loss${query}`, extra);
+  }
+
+  /** The three products of the highest gross revenue. */
+  getFavorites(params: ProfitsWidgetParams, extra?: RequestDescription) {
+    const query = this.q({
+      seller: params.seller,
+      marketplace: params.marketplace,
+      page: 1,
+      perPage: 3,
+      sort: '-grossRevenue',
+      ...this.range(params),
+    });
+    return this.get(`/api/v2/widgets/favorites${query}`, extra);
+  }
+
+  getSalesTrends(
+    params: ProfitsWidgetParams & { type: SalesTrendType },
+    extra?: RequestDescription,
+  ) {
+    const query = this.q({
+      seller: params.seller,
+      marketplace: params.marketplace,
+      type: params.type,
+      ...this.range(params),
+    });
+    return this.get(`/api/v2/widgets/sales-trend${query}`, extra);
+  }
+
+  getMarketplacesList(extra?: RequestDescription) {
+    return this.get('/api/v2/token-selector', extra);
+  }
+}
