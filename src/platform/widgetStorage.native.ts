@@ -19,39 +19,50 @@ interface NativeSharedStorage {
   set?: (json: string) => void | Promise<void>;
 }
 
-function nativeModule<T>(name: string): T | undefined {
-  return (NativeModules as Record<string, T | undefined>)[name];
+type ModuleSource = () => Record<string, unknown>;
+
+const appModules: ModuleSource = () => NativeModules as Record<string, unknown>;
+
+/** The widget bridge over the native modules; a missing module makes every operation a no-op. */
+export function createWidgetKit(modules: ModuleSource = appModules): WidgetKitBridge {
+  const kit = () => modules().Widgetkit as NativeWidgetKit | undefined;
+  return {
+    reloadAllTimelines() {
+      kit()?.reloadAllTimelines?.();
+    },
+    reloadTimelines(kind) {
+      kit()?.reloadTimelines?.(kind);
+    },
+    async getItem(key, appGroup) {
+      return (await kit()?.getItem?.(key, appGroup)) ?? undefined;
+    },
+    async setItem(key, value, appGroup) {
+      await kit()?.setItem?.(key, value, appGroup);
+    },
+  };
 }
 
-export const widgetKit: WidgetKitBridge = {
-  reloadAllTimelines() {
-    nativeModule<NativeWidgetKit>('Widgetkit')?.reloadAllTimelines?.();
-  },
-  reloadTimelines(kind) {
-    nativeModule<NativeWidgetKit>('Widgetkit')?.reloadTimelines?.(kind);
-  },
-  async getItem(key, appGroup) {
-    return nativeModule<NativeWidgetKit>('Widgetkit')?.getItem?.(key, appGroup) ?? undefined;
-  },
-  async setItem(key, value, appGroup) {
-    await nativeModule<NativeWidgetKit>('Widgetkit')?.setItem?.(key, value, appGroup);
-  },
-};
+export const widgetKit: WidgetKitBridge = createWidgetKit();
 
-const iosStorage: WidgetStorage = {
-  async writePayload(json) {
-    await widgetKit.setItem(PROFITS_WIDGET_ITEM, json, WIDGET_APP_GROUP);
-    // Only once the item is written, or the widget would redraw from the previous payload.
-    widgetKit.reloadAllTimelines();
-  },
-  lastWritten: () => null,
-};
+/** iOS: the app-group item, then a reload of the widget; Android: the app's `SharedStorage`. */
+export function createWidgetStorage(os: string, modules: ModuleSource = appModules): WidgetStorage {
+  if (os === 'ios') {
+    const kit = createWidgetKit(modules);
+    return {
+      async writePayload(json) {
+        await kit.setItem(PROFITS_WIDGET_ITEM, json, WIDGET_APP_GROUP);
+        // Only once the item is written, or the widget would redraw from the previous payload.
+        kit.reloadAllTimelines();
+      },
+      lastWritten: () => null,
+    };
+  }
+  return {
+    async writePayload(json) {
+      await (modules().SharedStorage as NativeSharedStorage | undefined)?.set?.(json);
+    },
+    lastWritten: () => null,
+  };
+}
 
-const androidStorage: WidgetStorage = {
-  async writePayload(json) {
-    await nativeModule<NativeSharedStorage>('SharedStorage')?.set?.(json);
-  },
-  lastWritten: () => null,
-};
-
-export const widgetStorage: WidgetStorage = Platform.OS === 'ios' ? iosStorage : androidStorage;
+export const widgetStorage: WidgetStorage = createWidgetStorage(Platform.OS);

@@ -1,0 +1,106 @@
+import { AccountActions } from '@/account/AccountActions';
+import { adsAccount, adsProfile } from '@/account/testing/adsFixtures';
+import { Period } from '@/ui/dates';
+import { CoreActions } from '../core';
+import { LoadState } from '../loadState';
+import type { PavrelState } from './pavrel';
+import { PavrelActions, pavrelInitialState, pavrelReducer } from './pavrel';
+import { SecureActions } from './secure';
+
+const us7 = adsProfile('7', 'S', 'US');
+const totals = {
+  current: { spend: 2 },
+  prev: { spend: 1 },
+  periodDates: 'Jan 04, 2023 - Jan 10, 2023',
+};
+const error = new Error('502');
+
+function reduce(actions: { type: string }[], from: PavrelState = pavrelInitialState) {
+  return actions.reduce((state, action) => pavrelReducer(state, action as never), from);
+}
+
+const loaded = reduce([
+  PavrelActions.getDashboardTotals.done({ params: Period.week, result: totals }),
+  PavrelActions.getDashboardTotals.done({ params: Period.month, result: totals }),
+  PavrelActions.getTopCampaigns.done({ params: Period.week, result: ['c1'] }),
+  PavrelActions.getTopCampaigns.done({ params: Period.twoMonths, result: ['c2'] }),
+  PavrelActions.getProfiles.done({ params: {}, result: [adsAccount('S', [us7])] }),
+  PavrelActions.selectProfile(us7),
+]);
+
+describe('period maps', () => {
+  it('a load for week starts every period afresh', () => {
+    const state = reduce(
+      [
+        PavrelActions.getDashboardTotals.started(Period.week),
+        PavrelActions.getTopCampaigns.started(Period.week),
+      ],
+      loaded,
+    );
+    expect(state.dashboardTotals).toEqual({
+      week: { loadState: LoadState.refreshing, content: null },
+    });
+    expect(state.campaigns).toEqual({ week: { loadState: LoadState.refreshing, content: [] } });
+  });
+
+  it('a load for another period keeps the others and its own content', () => {
+    const state = reduce([PavrelActions.getTopCampaigns.started(Period.twoMonths)], loaded);
+    expect(state.campaigns).toEqual({
+      week: { loadState: LoadState.idle, content: ['c1'] },
+      twoMonths: { loadState: LoadState.refreshing, content: ['c2'] },
+    });
+  });
+
+  it.each([
+    ['totals', PavrelActions.getDashboardTotals, 'dashboardTotals', null],
+    ['campaigns', PavrelActions.getTopCampaigns, 'campaigns', []],
+    ['keywords', PavrelActions.getTopKeywords, 'keywords', []],
+  ] as const)(
+    'failed %s leave the period in error with no rows',
+    (_name, creators, field, empty) => {
+      const state = reduce([creators.failed({ params: Period.month, error })], loaded);
+      expect(state[field].month).toEqual({ loadState: LoadState.error, content: empty });
+    },
+  );
+});
+
+describe('profiles', () => {
+  it('reload keeping their list, and a failure empties it', () => {
+    const reloading = reduce([PavrelActions.getProfiles.started({})], loaded);
+    expect(reloading.profiles).toEqual({
+      loadState: LoadState.refreshing,
+      content: loaded.profiles.content,
+    });
+    const failed = reduce([PavrelActions.getProfiles.failed({ params: {}, error })], reloading);
+    expect(failed.profiles).toEqual({ loadState: LoadState.error, content: [] });
+    expect(failed.currentProfile).toEqual(us7);
+  });
+
+  it.each([
+    ['sign-out', SecureActions.clearToken()],
+    ['a sub-account switch', AccountActions.selectSubAccount(null)],
+  ])('%s drops the profiles and the current profile, not the figures', (_name, action) => {
+    const state = reduce([action], loaded);
+    expect(state).toEqual({
+      ...loaded,
+      profiles: pavrelInitialState.profiles,
+      currentProfile: null,
+    });
+  });
+
+  it('selecting none clears the current profile', () => {
+    expect(reduce([PavrelActions.selectProfile(undefined)], loaded).currentProfile).toBeNull();
+  });
+});
+
+describe('restore', () => {
+  it('takes a restored record whole and leaves the slice alone without one', () => {
+    const restored = { ...pavrelInitialState, currentProfile: us7 };
+    expect(reduce([CoreActions.rehydrate({ pavrel: restored })], loaded)).toEqual(restored);
+    expect(reduce([CoreActions.rehydrate({})], loaded)).toBe(loaded);
+  });
+
+  it('answers an unrelated action with the same record', () => {
+    expect(reduce([{ type: 'Other/THING' }], loaded)).toBe(loaded);
+  });
+});
