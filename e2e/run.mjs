@@ -11,6 +11,8 @@ import { fixtureBackendChecks, fixtureBackendFlows } from './flows/fixtureBacken
 import { localizationFlows } from './flows/localization.mjs';
 import { navigationFlows } from './flows/navigation.mjs';
 import { persistenceFlows } from './flows/persistence.mjs';
+import { profitsFixtureChecks } from './flows/profitsFixtures.mjs';
+import { profitsWidgetFlows } from './flows/profitsWidget.mjs';
 import { sheetFlows } from './flows/sheets.mjs';
 import { signInFlows } from './flows/signIn.mjs';
 import { launchChromium } from './support/browser.mjs';
@@ -41,6 +43,7 @@ function checkExport() {
 const harness = { browser: undefined, server: undefined, baseUrl: undefined };
 
 fixtureBackendChecks();
+profitsFixtureChecks();
 
 describe('web app', { timeout: 100_000 }, () => {
   before(async () => {
@@ -63,4 +66,5 @@ describe('web app', { timeout: 100_000 }, () => {
   signInFlows(harness);
   localizationFlows(harness);
   sheetFlows(harness);
+  profitsWidgetFlows(harness);
 });

@@ -36,7 +36,7 @@ function fakeRoute(method, url, headers = {}, body = null) {
   return { route, outcome };
 }
 
-async function send(backend, method, url, headers = { origin: APP }, body = null) {
+export async function send(backend, method, url, headers = { origin: APP }, body = null) {
   const { route, outcome } = fakeRoute(method, url, headers, body);
   await backend.route(route);
   return outcome;
