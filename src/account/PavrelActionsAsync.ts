@@ -4,6 +4,7 @@ import { PavrelActions } from '@/store/slices/pavrel';
 import type { DateRange, Moment, Period } from '@/ui/dates';
 import { DateHelper, DateStringFormats } from '@/ui/dates';
 import { checkPavrelAvailable } from './accessRules';
+import { isRecord } from './accountRecords';
 import type { AdsAccount, AdsTotals } from './adsRecords';
 import { adsAccountsOf, profileIdOf, profilesOf } from './adsRecords';
 import { PavrelService } from './PavrelService';
@@ -17,10 +18,6 @@ function days(window: DateRange<Moment>) {
     from: window.from.format(DateStringFormats.DayMonYearDashed),
     to: window.to.format(DateStringFormats.DayMonYearDashed),
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

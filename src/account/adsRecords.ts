@@ -1,3 +1,5 @@
+import { isRecord } from './accountRecords';
+
 /** One advertising profile; the fields the app does not read are kept as the service sent them. */
 export interface AdsProfile {
   /** Sent as `profile_id`; compared with held ids by value. */
@@ -28,10 +30,6 @@ export interface AdsTotals {
   prev: unknown;
   /** "MMM dd, yyyy - MMM dd, yyyy" of the current window. */
   periodDates: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The profiles of an account; none for a malformed one. */
