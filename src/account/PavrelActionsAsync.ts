@@ -4,8 +4,7 @@ import { PavrelActions } from '@/store/slices/pavrel';
 import type { DateRange, Moment, Period } from '@/ui/dates';
 import { DateHelper, DateStringFormats } from '@/ui/dates';
 import { checkPavrelAvailable } from './accessRules';
-import { isRecord } from './accountRecords';
-import type { AdsAccount, AdsTotals } from './adsRecords';
+import type { AdsTotals } from './adsRecords';
 import { adsAccountsOf, profileIdOf, profilesOf } from './adsRecords';
 import { PavrelService } from './PavrelService';
 import { selectProfitsMarketplace } from './profitsMarketplace';
@@ -18,25 +17,6 @@ function days(window: DateRange<Moment>) {
     from: window.from.format(DateStringFormats.DayMonYearDashed),
     to: window.to.format(DateStringFormats.DayMonYearDashed),
   };
-}
-
-/**
- * `accounts` of `data` of the subscription status. A reply without that list is a failure, not
- * an empty list: taking it for one would drop the current profile.
- */
-function accountsOf(reply: unknown): AdsAccount[] {
-  const data = isRecord(reply) ? reply.data : undefined;
-  const accounts = isRecord(data) ? data.accounts : undefined;
-  if (!Array.isArray(accounts)) {
-    throw new Error('Unexpected reply: ads subscription status');
-  }
-  return adsAccountsOf(accounts);
-}
-
-/** `data` of a top list; an empty list when the reply holds none. */
-function rowsOf(reply: unknown): unknown[] {
-  const data = isRecord(reply) ? reply.data : undefined;
-  return Array.isArray(data) ? data : [];
 }
 
 function currentProfileId(getState: Parameters<AppThunk<unknown>>[1]): string | undefined {
@@ -66,8 +46,8 @@ const getDashboardTotals =
         prev.to,
       );
       const result: AdsTotals = {
-        current: currentReply?.data ?? null,
-        prev: prevReply?.data ?? null,
+        current: currentReply.data,
+        prev: prevReply.data,
         periodDates:
           `${window.from.format(DateStringFormats.fullDate)} - ` +
           window.to.format(DateStringFormats.fullDate),
@@ -98,7 +78,7 @@ const getTopList =
         to,
         PavrelApiRequest.ADS_DEFAULT_SORT,
       );
-      dispatch(actions.done({ params: period, result: rowsOf(reply) }));
+      dispatch(actions.done({ params: period, result: reply.data }));
     } catch (error) {
       dispatch(actions.failed({ params: period, error }));
     }
@@ -113,7 +93,8 @@ const getProfiles = (): AppThunk<Promise<void>> => async (dispatch, getState) =>
   const heldId = profileIdOf(pavrel.currentProfile);
   dispatch(PavrelActions.getProfiles.started(noParams));
   try {
-    const accounts = accountsOf(await requestRepository.pavrel.getSubscriptionStatus());
+    const reply = await requestRepository.pavrel.getSubscriptionStatus();
+    const accounts = adsAccountsOf(reply.data.accounts);
     dispatch(PavrelActions.getProfiles.done({ params: noParams, result: accounts }));
     const stillOffered =
       heldId !== undefined &&

@@ -13,6 +13,7 @@ import {
   subAccountsReply,
 } from './guards';
 import { isSendableToken } from './token';
+import { adsDataReply, adsRowsReply, adsSubscriptionStatus, figuresReply } from './figuresGuards';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -82,6 +83,53 @@ const guards: GuardCase[] = [
     good: { status: 'success' },
     wellFormed: (decoded) =>
       isRecord(decoded) && (decoded.status === undefined || typeof decoded.status === 'string'),
+  },
+  {
+    name: 'profits figures',
+    guard: figuresReply('profits figures'),
+    good: { results: { grossRevenue: 12.5, units: 3 }, meta: { cursor: 'c2' } },
+    wellFormed: isRecord,
+  },
+  {
+    name: 'ads subscription status',
+    guard: adsSubscriptionStatus,
+    good: {
+      data: {
+        accounts: [
+          {
+            seller_string_id: 'A1',
+            profiles: [{ id: '7', marketplace_string_id: 'ATVPDKIKX0DER', country_code: 'US' }],
+          },
+        ],
+      },
+    },
+    wellFormed: (decoded) => {
+      const data = isRecord(decoded) ? decoded.data : undefined;
+      const accounts = isRecord(data) ? data.accounts : undefined;
+      return (
+        Array.isArray(accounts) &&
+        accounts.every(
+          (account) =>
+            isRecord(account) &&
+            Array.isArray(account.profiles) &&
+            account.profiles.every(
+              (p: unknown) => isRecord(p) && ['string', 'number'].includes(typeof p.id),
+            ),
+        )
+      );
+    },
+  },
+  {
+    name: 'ads totals',
+    guard: adsDataReply('ads totals'),
+    good: { data: { spend: 87.5, sales: 560 } },
+    wellFormed: (decoded) => isRecord(decoded) && 'data' in decoded,
+  },
+  {
+    name: 'ads top list',
+    guard: adsRowsReply('ads top list'),
+    good: { data: [{ name: 'Mugs exact', acos: 21.5 }] },
+    wellFormed: (decoded) => isRecord(decoded) && Array.isArray(decoded.data),
   },
 ];
 

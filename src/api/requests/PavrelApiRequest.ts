@@ -1,20 +1,21 @@
 import type { RequestDescription } from '../BaseRequest';
+import type { ReplyGuard } from '../decode/guards';
+import { adsDataReply, adsRowsReply, adsSubscriptionStatus } from '../decode/figuresGuards';
 import { encodeQueryValue } from '../query';
 import { RequestWithAProfile } from '../RequestWithAProfile';
 import { readJson, withExtra } from './bodies';
 
-/** `data` of an ads-service reply; the shapes inside are read by the ads dashboard. */
-export interface AdsReply<T = unknown> {
-  data: T;
-}
+export type { AdsReply } from '../decode/figuresGuards';
+
+const topRows = adsRowsReply('ads top list');
 
 /** The ads-management service; its paths start at the root of the service address. */
 export class PavrelApiRequest extends RequestWithAProfile {
   /** Advertising cost of sale, highest first. */
   static readonly ADS_DEFAULT_SORT = '-acos';
 
-  private get<T>(path: string, extra?: RequestDescription) {
-    return readJson<AdsReply<T>>(this.fetch(path, withExtra({ method: 'GET' }, extra)));
+  private get<T>(path: string, guard: ReplyGuard<T>, extra?: RequestDescription) {
+    return readJson(this.fetch(path, withExtra({ method: 'GET' }, extra)), guard);
   }
 
   private windowQuery(profileId: string, from: string, to: string): string {
@@ -25,12 +26,16 @@ export class PavrelApiRequest extends RequestWithAProfile {
   }
 
   getSubscriptionStatus(extra?: RequestDescription) {
-    return this.get<{ accounts: unknown[] }>('/profiles/subscription-status', extra);
+    return this.get('/profiles/subscription-status', adsSubscriptionStatus, extra);
   }
 
   /** `from` and `to` are days written "dd-MM-yyyy". */
   getDashboardTotals(profileId: string, from: string, to: string, extra?: RequestDescription) {
-    return this.get(`/dashboard/totals${this.windowQuery(profileId, from, to)}`, extra);
+    return this.get(
+      `/dashboard/totals${this.windowQuery(profileId, from, to)}`,
+      adsDataReply('ads totals'),
+      extra,
+    );
   }
 
   getTopCampaigns(
@@ -41,7 +46,7 @@ export class PavrelApiRequest extends RequestWithAProfile {
     extra?: RequestDescription,
   ) {
     const query = `${this.windowQuery(profileId, from, to)}&sort=${encodeQueryValue(sort)}`;
-    return this.get<unknown[]>(`/campaigns/top${query}`, extra);
+    return this.get(`/campaigns/top${query}`, topRows, extra);
   }
 
   getTopKeywords(
@@ -52,10 +57,10 @@ export class PavrelApiRequest extends RequestWithAProfile {
     extra?: RequestDescription,
   ) {
     const query = `${this.windowQuery(profileId, from, to)}&sort=${encodeQueryValue(sort)}`;
-    return this.get<unknown[]>(`/keywords/top${query}`, extra);
+    return this.get(`/keywords/top${query}`, topRows, extra);
   }
 
   getProfilesGrouped(extra?: RequestDescription) {
-    return this.get('/profiles/grouped-list', extra);
+    return this.get('/profiles/grouped-list', adsDataReply('grouped ads profiles'), extra);
   }
 }

@@ -2,6 +2,7 @@ import type { RequestDescription } from '../BaseRequest';
 import type { QueryValue } from '../query';
 import { encodeQueryValue } from '../query';
 import { RequestWithAccountId } from '../RequestWithAccountId';
+import { figuresReply } from '../decode/figuresGuards';
 import { readJson, withExtra } from './bodies';
 
 /** The seller and marketplace that every first-generation profits request names. */
@@ -41,7 +42,10 @@ function given(value: string | null | undefined): string | undefined {
 /** The first-generation profits interface of the main backend. */
 export class ProfitsApiRequest extends RequestWithAccountId {
   private get(path: string, extra?: RequestDescription) {
-    return readJson<Record<string, unknown>>(this.fetch(path, withExtra({ method: 'GET' }, extra)));
+    return readJson(
+      this.fetch(path, withExtra({ method: 'GET' }, extra)),
+      figuresReply('profits figures'),
+    );
   }
 
   getSummary(params: ProfitsRangeParams, extra?: RequestDescription) {

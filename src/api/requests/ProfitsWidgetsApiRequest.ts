@@ -1,5 +1,6 @@
 import type { RequestDescription } from '../BaseRequest';
 import { RequestWithAccountId } from '../RequestWithAccountId';
+import { figuresReply } from '../decode/figuresGuards';
 import { readJson, withExtra } from './bodies';
 
 /** The query of a widget figure, named as the widget service names its fields. */
@@ -16,7 +17,10 @@ export type SalesTrendType = 'decreasing' | 'increasing';
 /** The second-generation profits figures. */
 export class ProfitsWidgetsApiRequest extends RequestWithAccountId {
   private get(path: string, extra?: RequestDescription) {
-    return readJson<Record<string, unknown>>(this.fetch(path, withExtra({ method: 'GET' }, extra)));
+    return readJson(
+      this.fetch(path, withExtra({ method: 'GET' }, extra)),
+      figuresReply('profits widget figures'),
+    );
   }
 
   private range(params: ProfitsWidgetParams) {

@@ -1,5 +1,6 @@
 import { BaseRequest } from '../BaseRequest';
 import type { RequestGlobalOptions } from '../BaseRequest';
+import { MalformedReplyError } from '../errors';
 import { createRequestRepository } from '../requestRepository';
 import type { FakeFetch } from '../testing/fakeFetch';
 import { installFakeFetch, pathOf } from '../testing/fakeFetch';
@@ -22,7 +23,12 @@ const session = (accountId: string | number | undefined): RequestGlobalOptions =
 let fake: FakeFetch;
 
 beforeEach(() => {
-  fake = installFakeFetch(() => ({ status: 200, json: { results: {}, data: [] } }));
+  fake = installFakeFetch((request) => ({
+    status: 200,
+    json: request.url.includes('/profiles/subscription-status')
+      ? { data: { accounts: [] } }
+      : { results: {}, data: [] },
+  }));
   BaseRequest.globalOptions = session(42);
 });
 
@@ -228,6 +234,26 @@ describe('ads service', () => {
     await repository.pavrel.getSubscriptionStatus();
     expect(fake.requests[0].headers['quillora-api-accountid']).toBeUndefined();
     expect(fake.requests[0].headers.Authorization).toBe('Bearer user-token');
+  });
+
+  it.each([
+    ['a status without its account list', '/profiles/subscription-status', { data: {} }],
+    [
+      'a status whose profile has no id',
+      '/profiles/subscription-status',
+      { data: { accounts: [{ seller_string_id: 'S', profiles: [{ country_code: 'US' }] }] } },
+    ],
+    ['a top list that is no list', '/campaigns/top', { data: { rows: [] } }],
+    ['totals without data', '/dashboard/totals', { totals: {} }],
+  ])('takes %s for a malformed reply', async (_name, path, body) => {
+    fake.restore();
+    fake = installFakeFetch(() => ({ status: 200, json: body }));
+    const call = {
+      '/profiles/subscription-status': () => repository.pavrel.getSubscriptionStatus(),
+      '/campaigns/top': () => repository.pavrel.getTopCampaigns('7', 'a', 'b', 'c'),
+      '/dashboard/totals': () => repository.pavrel.getDashboardTotals('7', 'a', 'b'),
+    }[path];
+    await expect(call?.()).rejects.toBeInstanceOf(MalformedReplyError);
   });
 
   it('hands the reply over unchanged', async () => {
