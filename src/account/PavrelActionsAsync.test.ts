@@ -5,7 +5,7 @@ import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch'
 import { installFakeFetch, pathOf } from '@/api/testing/fakeFetch';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
-import { pavrelInitialState } from '@/store/slices/pavrel';
+import { PavrelActions, pavrelInitialState } from '@/store/slices/pavrel';
 import { secureInitialState } from '@/store/slices/secure';
 import { Period } from '@/ui/dates';
 import { local } from '@/ui/dates/testing/clock';
@@ -129,6 +129,19 @@ describe('getProfiles', () => {
     expect(adsPaths()).toEqual(['/profiles/subscription-status']);
     expect(s.getState().pavrel.profiles).toEqual({ loadState: LoadState.idle, content: accounts });
     expect(s.getState().pavrel.currentProfile).toEqual(expected);
+  });
+
+  it('keeps a profile picked while the request was out', async () => {
+    const s = store({ currentProfile: null });
+    const held = replies['/profiles/subscription-status'];
+    replies['/profiles/subscription-status'] = (request) => {
+      s.dispatch(PavrelActions.selectProfile(ca8));
+      return held(request);
+    };
+
+    await s.dispatch(PavrelActionsAsync.getProfiles());
+
+    expect(s.getState().pavrel.currentProfile).toEqual(ca8);
   });
 
   it.each<[string, CustomerPpc | null, SubAccount | null]>([

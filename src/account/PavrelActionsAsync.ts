@@ -86,16 +86,17 @@ const getTopList =
 
 /** Loads the ads accounts, then keeps the current profile while it is offered, else the default. */
 const getProfiles = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const { account, pavrel } = getState();
+  const { account } = getState();
   if (!checkPavrelAvailable(account.customerPpc?.content, account.currentAccount)) {
     return;
   }
-  const heldId = profileIdOf(pavrel.currentProfile);
   dispatch(PavrelActions.getProfiles.started(noParams));
   try {
     const reply = await requestRepository.pavrel.getSubscriptionStatus();
     const accounts = adsAccountsOf(reply.data.accounts);
     dispatch(PavrelActions.getProfiles.done({ params: noParams, result: accounts }));
+    // Read only now: a profile picked while the request was out counts.
+    const heldId = currentProfileId(getState);
     const stillOffered =
       heldId !== undefined &&
       accounts.some((entry) => profilesOf(entry).some((p) => profileIdOf(p) === heldId));
