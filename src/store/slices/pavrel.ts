@@ -1,4 +1,5 @@
 import { AccountActions } from '@/account/AccountActions';
+import type { EmptyParams } from '@/account/AccountActions';
 import type { AdsAccount, AdsProfile, AdsTotals } from '@/account/adsRecords';
 import { Period } from '@/ui/dates';
 import type { UnknownAction } from 'redux';
@@ -27,8 +28,6 @@ export const pavrelInitialState: PavrelState = {
   currentProfile: null,
   profiles: AsyncReducer.initialState<AdsAccount[]>([]),
 };
-
-export type EmptyParams = Record<string, never>;
 
 export const PavrelActions = {
   getDashboardTotals: AsyncReducer.action<Period, AdsTotals>('Pavrel/GET_DASHBOARD_TOTALS'),

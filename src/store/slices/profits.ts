@@ -1,4 +1,5 @@
 import { AccountActions } from '@/account/AccountActions';
+import type { EmptyParams } from '@/account/AccountActions';
 import type { MerchantMarketplace } from '@/account/accountRecords';
 import { localization } from '@/localization/localization';
 import { DateStringFormats, Intervals, Period } from '@/ui/dates';
@@ -95,8 +96,6 @@ export const profitsInitialState: ProfitsState = {
   currentInterval: todayInterval(),
   profitAndLoss: AsyncReducer.initialState<ProfitsFigures | null>(null),
 };
-
-export type EmptyParams = Record<string, never>;
 
 export const ProfitsActions = {
   selectMarketplace: actionCreator<SellerMarketplace>('Profits/SELECT_MARKETPLACE'),
