@@ -1,4 +1,4 @@
-import { isRecord } from './accountRecords';
+import { isRecord } from '@/store/utils';
 
 /** One advertising profile; the fields the app does not read are kept as the service sent them. */
 export interface AdsProfile {

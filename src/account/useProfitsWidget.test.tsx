@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import type { RecordingWidgetStorage } from '@/platform/testing/recordingWidgetStorage';
 import type { AlertButton } from '@/platform/alert';
 import { systemAlert } from '@/platform/alert';
 import { LoadState } from '@/store/loadState';
@@ -17,15 +18,16 @@ import {
   useProfitsWidgetUpdate,
 } from './useProfitsWidget';
 
-const mockWritten: string[] = [];
-jest.mock('@/platform/widgetStorage', () => ({
-  widgetStorage: {
-    writePayload: async (json: string) => {
-      mockWritten.push(json);
-    },
-    lastWritten: () => null,
-  },
-}));
+jest.mock('@/platform/widgetStorage', () => {
+  const { createRecordingWidgetStorage } = jest.requireActual<{
+    createRecordingWidgetStorage(): RecordingWidgetStorage;
+  }>('@/platform/testing/recordingWidgetStorage');
+  return { widgetStorage: createRecordingWidgetStorage() };
+});
+const mockWritten = (
+  jest.requireMock('@/platform/widgetStorage') as { widgetStorage: RecordingWidgetStorage }
+).widgetStorage.written;
+
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 
 let store: TestStore;

@@ -5,18 +5,20 @@ import { installFakeFetch } from '@/api/testing/fakeFetch';
 import { AuthorizationActionsAsync } from '@/features/signin/AuthorizationActionsAsync';
 import { createMemorySecureStore, createMemoryStore } from '@/platform/testing/memoryStorage';
 import type { StoreStorages } from '@/store/configureStore';
+import type { RecordingWidgetStorage } from '@/platform/testing/recordingWidgetStorage';
 import { App } from './App';
 
 // The root ties the widget payload to the session; these tests watch what the root writes.
-const mockWritten: string[] = [];
-jest.mock('@/platform/widgetStorage', () => ({
-  widgetStorage: {
-    writePayload: async (json: string) => {
-      mockWritten.push(json);
-    },
-    lastWritten: () => null,
-  },
-}));
+jest.mock('@/platform/widgetStorage', () => {
+  const { createRecordingWidgetStorage } = jest.requireActual<{
+    createRecordingWidgetStorage(): RecordingWidgetStorage;
+  }>('@/platform/testing/recordingWidgetStorage');
+  return { widgetStorage: createRecordingWidgetStorage() };
+});
+const mockWritten = (
+  jest.requireMock('@/platform/widgetStorage') as { widgetStorage: RecordingWidgetStorage }
+).widgetStorage.written;
+
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 jest.mock('./analytics/analytics', () => {
   const calls = new Proxy({}, { get: () => jest.fn() });

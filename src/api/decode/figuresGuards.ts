@@ -1,4 +1,4 @@
-import { isRecord } from '@/account/accountRecords';
+import { isRecord } from '@/store/utils';
 import { MalformedReplyError } from '../errors';
 import type { ReplyGuard } from './guards';
 

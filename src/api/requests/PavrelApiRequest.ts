@@ -45,8 +45,7 @@ export class PavrelApiRequest extends RequestWithAProfile {
     sort: string,
     extra?: RequestDescription,
   ) {
-    const query = `${this.windowQuery(profileId, from, to)}&sort=${encodeQueryValue(sort)}`;
-    return this.get(`/campaigns/top${query}`, topRows, extra);
+    return this.topList('/campaigns/top', profileId, from, to, sort, extra);
   }
 
   getTopKeywords(
@@ -56,8 +55,19 @@ export class PavrelApiRequest extends RequestWithAProfile {
     sort: string,
     extra?: RequestDescription,
   ) {
+    return this.topList('/keywords/top', profileId, from, to, sort, extra);
+  }
+
+  private topList(
+    path: string,
+    profileId: string,
+    from: string,
+    to: string,
+    sort: string,
+    extra?: RequestDescription,
+  ) {
     const query = `${this.windowQuery(profileId, from, to)}&sort=${encodeQueryValue(sort)}`;
-    return this.get(`/keywords/top${query}`, topRows, extra);
+    return this.get(`${path}${query}`, topRows, extra);
   }
 
   getProfilesGrouped(extra?: RequestDescription) {
