@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PavrelStackNavigator } from '@/features/ads/navigation/PavrelStackNavigator';
 import { KeywordsBeta } from '@/features/keywords/screens/keywordsScreens';
 import {
@@ -15,7 +16,8 @@ import { PasswordRecoveryDone } from '@/features/signin/screens/PasswordRecovery
 import { PasswordRecoveryRequest } from '@/features/signin/screens/PasswordRecoveryRequest';
 import { SignIn } from '@/features/signin/screens/SignIn';
 import { SignInWithMagicLink } from '@/features/signin/screens/SignInWithMagicLink';
-import { Tools } from '@/features/tools/screens/toolsScreens';
+import { useIsUnlocked } from '@/features/signin/useIsUnlocked';
+import { Tools } from '@/features/tools/screens/Tools';
 import { useLocalization } from '@/localization/useLocalization';
 import { useThemeColors } from '@/ui/look/useThemeColors';
 import { BackButton } from './BackButton';
@@ -34,6 +36,14 @@ function SignInBackButton() {
   return <BackButton buttonColor={colors.buttonDarkBlue} />;
 }
 
+/**
+ * The menu takes its signed-in form from the unlocked state, not from the bare token: a locked app
+ * (a password required on start) shows the visitor's menu until the user has proved who they are.
+ */
+function ToolsMenu(props: NativeStackScreenProps<ToolsStackParamList, 'Tools'>) {
+  return <Tools {...props} signedIn={useIsUnlocked()} />;
+}
+
 /** One stack for both tab bars; they differ only in the right side of the menu's header. */
 function ToolsStackNavigator({ signedIn }: { signedIn: boolean }) {
   const strings = useLocalization();
@@ -44,7 +54,7 @@ function ToolsStackNavigator({ signedIn }: { signedIn: boolean }) {
     <Stack.Navigator>
       <Stack.Screen
         name={NavigationPages.Tools}
-        component={Tools}
+        component={ToolsMenu}
         options={NavigationHeaders.plainHeader({
           title: strings.pages.tools,
           LeftHeaderComponent: HeaderLeft,
