@@ -15,6 +15,7 @@ import { profitsFixtureChecks } from './flows/profitsFixtures.mjs';
 import { profitsWidgetFlows } from './flows/profitsWidget.mjs';
 import { sheetFlows } from './flows/sheets.mjs';
 import { signInFlows } from './flows/signIn.mjs';
+import { toolsMenuFlows } from './flows/toolsMenu.mjs';
 import { launchChromium } from './support/browser.mjs';
 import { startStaticServer } from './support/server.mjs';
 
@@ -67,4 +68,5 @@ describe('web app', { timeout: 100_000 }, () => {
   localizationFlows(harness);
   sheetFlows(harness);
   profitsWidgetFlows(harness);
+  toolsMenuFlows(harness);
 });
