@@ -12,6 +12,8 @@ const shared = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/jest/$1',
   },
+  // d3 ships its modules as .mjs only, which the preset's transform does not match.
+  transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-redux|redux|redux-persist|redux-thunk|typescript-fsa|reselect|@gorhom|d3-.*|internmap|@segment|lodash-es|country-flag-icons))',
   ],
