@@ -2,7 +2,7 @@ import { DateHelper, DateStringFormats } from '@/ui/dates';
 import { MISSING_VALUE } from '@/ui/format/numberFormat';
 import { windowWidth } from '@/ui/look/layout';
 import {
-  DEFAULT_CHART_CONSTANTS,
+  SharedChartConstants,
   chartScales,
   clipXY,
   computePath,
@@ -54,18 +54,10 @@ function chartFrom(
 }
 
 /** Geometry of the profits charts: a period against the previous one, and profit and loss. */
-export class ChartService {
+export class ChartService extends SharedChartConstants {
   static readonly CHART_HORIZONTAL_PADDING = 16;
-  static readonly CHART_BOTTOM_PADDING = DEFAULT_CHART_CONSTANTS.CHART_BOTTOM_PADDING;
-  static readonly CHART_TOP_PADDING = DEFAULT_CHART_CONSTANTS.CHART_TOP_PADDING;
   static readonly CHART_VERTICAL_GRID_TICKS = 8;
-  static readonly CHART_LONG_PRESS_DELAY = DEFAULT_CHART_CONSTANTS.CHART_LONG_PRESS_DELAY;
   static readonly ChartWidth = windowWidth - 2 * ChartService.CHART_HORIZONTAL_PADDING;
-  static readonly ChartHeight = DEFAULT_CHART_CONSTANTS.ChartHeight;
-  static readonly rectHeight = DEFAULT_CHART_CONSTANTS.rectHeight;
-  static readonly textHeight = DEFAULT_CHART_CONSTANTS.textHeight;
-  static readonly textCharLength = DEFAULT_CHART_CONSTANTS.textCharLength;
-  static readonly padding = DEFAULT_CHART_CONSTANTS.padding;
 
   /** Ties of the extremes go to the previous period. */
   static computeState(

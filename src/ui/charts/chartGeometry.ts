@@ -194,3 +194,15 @@ export function singleSeriesState(
     scales: chartScales(width, height, xMaxValue, min.value, max.value),
   };
 }
+
+/** The constants that every chart service shares; each adds its padding, grid and width. */
+export class SharedChartConstants {
+  static readonly CHART_BOTTOM_PADDING = DEFAULT_CHART_CONSTANTS.CHART_BOTTOM_PADDING;
+  static readonly CHART_TOP_PADDING = DEFAULT_CHART_CONSTANTS.CHART_TOP_PADDING;
+  static readonly CHART_LONG_PRESS_DELAY = DEFAULT_CHART_CONSTANTS.CHART_LONG_PRESS_DELAY;
+  static readonly ChartHeight = DEFAULT_CHART_CONSTANTS.ChartHeight;
+  static readonly rectHeight = DEFAULT_CHART_CONSTANTS.rectHeight;
+  static readonly textHeight = DEFAULT_CHART_CONSTANTS.textHeight;
+  static readonly textCharLength = DEFAULT_CHART_CONSTANTS.textCharLength;
+  static readonly padding = DEFAULT_CHART_CONSTANTS.padding;
+}

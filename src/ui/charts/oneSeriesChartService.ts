@@ -1,6 +1,6 @@
 import { windowWidth } from '@/ui/look/layout';
 import {
-  DEFAULT_CHART_CONSTANTS,
+  SharedChartConstants,
   clipXY,
   computePath,
   computePeak,
@@ -29,18 +29,10 @@ export function oneSeriesChartService<Point>(valueOf: (point: Point) => number |
   type Series = readonly (Point | null | undefined)[];
   const valuesOf = (series: Series) => series.map((point) => (point ? valueOf(point) : 0) ?? 0);
 
-  return class OneSeriesChartService {
+  return class OneSeriesChartService extends SharedChartConstants {
     static readonly CHART_HORIZONTAL_PADDING = HORIZONTAL_PADDING;
-    static readonly CHART_BOTTOM_PADDING = DEFAULT_CHART_CONSTANTS.CHART_BOTTOM_PADDING;
-    static readonly CHART_TOP_PADDING = DEFAULT_CHART_CONSTANTS.CHART_TOP_PADDING;
     static readonly CHART_VERTICAL_GRID_TICKS = 3;
-    static readonly CHART_LONG_PRESS_DELAY = DEFAULT_CHART_CONSTANTS.CHART_LONG_PRESS_DELAY;
     static readonly ChartWidth = windowWidth - 2 * HORIZONTAL_PADDING;
-    static readonly ChartHeight = DEFAULT_CHART_CONSTANTS.ChartHeight;
-    static readonly rectHeight = DEFAULT_CHART_CONSTANTS.rectHeight;
-    static readonly textHeight = DEFAULT_CHART_CONSTANTS.textHeight;
-    static readonly textCharLength = DEFAULT_CHART_CONSTANTS.textCharLength;
-    static readonly padding = DEFAULT_CHART_CONSTANTS.padding;
 
     static computeState(width: number, height: number, series: Series): ComputedChart {
       return singleSeriesState(width, height, valuesOf(series));
