@@ -394,6 +394,61 @@ describe('push settings', () => {
   });
 });
 
+describe('failures the user is told about', () => {
+  const held: PushNotificationSettings = {
+    pushNotifications: { enabled: true, alerts: { price: true }, availableAlerts: {} },
+  };
+
+  function withHeldSettings(): TestStore {
+    const base = signedIn().getState();
+    return signedIn({
+      account: { ...base.account, pushSettings: { loadState: LoadState.idle, content: held } },
+    });
+  }
+
+  const cases: [string, string, (store: TestStore) => Promise<void>, string][] = [
+    [
+      'loading the push settings',
+      'GET /api/v1/alerts/push-settings',
+      (store) => store.dispatch(ProfileActionsAsync.getPushSettings()),
+      'Your push settings could not be loaded. The switches show the settings last saved on this phone.',
+    ],
+    [
+      'saving a push setting',
+      'POST /api/v1/alerts/push-settings',
+      (store) => store.dispatch(ProfileActionsAsync.setPushSettings('price', true)),
+      'Your change could not be saved. The switch shows the setting as it was before.',
+    ],
+    [
+      'sending feedback',
+      'POST /api/v1/customers/share-ideas',
+      (store) => store.dispatch(ProfileActionsAsync.sendIdea('A long enough idea', 'a@b.c')),
+      'Your feedback could not be sent. Your message is still in the form: please try again.',
+    ],
+  ];
+
+  it.each(cases)('%s: a server error shows an alert', async (_name, route, act, message) => {
+    routes[route] = () => ({ status: 503, text: 'down' });
+    const store = withHeldSettings();
+
+    await act(store);
+
+    expect(systemAlert.show).toHaveBeenCalledTimes(1);
+    expect(systemAlert.show).toHaveBeenCalledWith('Oops! Something went wrong', message);
+    // What the phone held is still shown.
+    expect(store.getState().account.pushSettings.content).toEqual(held);
+  });
+
+  it.each(cases)('%s: a refused session adds no alert of its own', async (_name, route, act) => {
+    routes[route] = () => ({ status: 401, text: 'Unauthorized' });
+    const store = withHeldSettings();
+
+    await act(store);
+
+    expect(systemAlert.show).not.toHaveBeenCalled();
+  });
+});
+
 describe('feedback and language', () => {
   it('resets the feedback state without a request', async () => {
     const store = signedIn();

@@ -38,6 +38,13 @@ function isHandledByRequestLayer(error: unknown): boolean {
   return error instanceof NoAuthError || error instanceof OfflineError;
 }
 
+/** A failure the request layer has not already reported, told with the action's own text. */
+function alertUnlessHandled(error: unknown, message: string): void {
+  if (!isHandledByRequestLayer(error)) {
+    showAlert(localization.errors.oopSomethingWentWrong, message);
+  }
+}
+
 function sameId(left: unknown, right: unknown): boolean {
   return left !== null && left !== undefined && String(left) === String(right);
 }
@@ -133,7 +140,9 @@ const getPushSettings = (): AppThunk<Promise<void>> => async (dispatch) => {
     const result = await requestRepository.alerts.getPushSettings();
     dispatch(AccountActions.getPushSettings.done({ params: noParams, result }));
   } catch (error) {
+    // The rows keep what the store holds; the user learns that they may be out of date.
     dispatch(AccountActions.getPushSettings.failed({ params: noParams, error }));
+    alertUnlessHandled(error, localization.profile.pushSettingsLoadFailed);
   }
 };
 
@@ -171,6 +180,7 @@ const setPushSettings =
       dispatch(AccountActions.setPushSettings.done({ params, result }));
     } catch (error) {
       dispatch(AccountActions.setPushSettings.failed({ params, error }));
+      alertUnlessHandled(error, localization.profile.pushSettingsSaveFailed);
     }
   };
 
@@ -238,6 +248,7 @@ const sendIdea =
       dispatch(AccountActions.sendIdea.done({ params, result: { success: true } }));
     } catch (error) {
       dispatch(AccountActions.sendIdea.failed({ params, error }));
+      alertUnlessHandled(error, localization.feedbackDashboard.sendFailed);
     }
   };
 

@@ -1,6 +1,8 @@
 import * as Updates from 'expo-updates';
 import type { UpdateClient } from './updatesContract';
 
+export type { RunningUpdate, UpdateClient } from './updatesContract';
+
 export const updateClient = {
   async checkOnStart() {
     if (!Updates.isEnabled) {
@@ -11,5 +13,11 @@ export const updateClient = {
       // Installed on the next start, never in the middle of a session.
       await Updates.fetchUpdateAsync();
     }
+  },
+  async describeRunningUpdate() {
+    if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId) {
+      return null;
+    }
+    return { label: Updates.updateId };
   },
 } satisfies UpdateClient;

@@ -1,6 +1,11 @@
 import type { UpdateClient } from './updatesContract';
 
+export type { RunningUpdate, UpdateClient } from './updatesContract';
+
 // A web page is updated by reloading it.
 export const updateClient = {
   async checkOnStart() {},
+  async describeRunningUpdate() {
+    return null;
+  },
 } satisfies UpdateClient;

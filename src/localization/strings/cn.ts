@@ -321,6 +321,9 @@ export const cn: ChineseStrings = {
     deleteAccountAlertTitle: '您确定要继续吗？',
     eligibleAlertMessage: '与您账户相关的所有数据和设置都将被清除。此操作无法撤销',
     inelibibleAlertMessage: '无法在应用内删除此账户。请联系我们的支持团队进行删除。',
+    access: '查看您的利润',
+    pushSettingsLoadFailed: '无法加载您的推送设置。开关显示的是此手机上最近保存的设置。',
+    pushSettingsSaveFailed: '您的更改未能保存。开关显示的是更改前的设置。',
   },
   authorization: {
     or: '或',
@@ -424,6 +427,8 @@ export const cn: ChineseStrings = {
     hey: '嗨！',
     doYouLikeApp: '您喜欢 Quillora 应用吗？',
     whatImprove: '我们应该首先改进什么？',
+    message: '消息',
+    sendFailed: '您的反馈未能发送。您的消息仍保留在表单中，请重试。',
   },
   tools: {
     signInAccess: '登录以使用手机上所有功能。',

@@ -342,6 +342,11 @@ export const en = {
       'All data and settings related to your account will be erased. This cannot be undone',
     inelibibleAlertMessage:
       'This account can’t be deleted from the app. Please contact our support team to delete it.',
+    access: 'Watch your profits',
+    pushSettingsLoadFailed:
+      'Your push settings could not be loaded. The switches show the settings last saved on this phone.',
+    pushSettingsSaveFailed:
+      'Your change could not be saved. The switch shows the setting as it was before.',
   },
   authorization: {
     or: 'OR',
@@ -455,6 +460,8 @@ export const en = {
     hey: 'Hey!',
     doYouLikeApp: 'Do you like Quillora app?',
     whatImprove: 'What should we improve first?',
+    message: 'Message',
+    sendFailed: 'Your feedback could not be sent. Your message is still in the form: please try again.',
   },
   tools: {
     signInAccess: 'Sign in to access all features \navailable on mobile.',

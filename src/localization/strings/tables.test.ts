@@ -86,7 +86,8 @@ const englishKeys: [string, string[]][] = Object.entries({
     alerts tracker notificationEnabled somethingImportant deleteAccountHeading
     deleteAccountHeadingAlternate deleteAccountSubheading deleteAccountSubheadingAlternate
     deleteAccountRowOne deleteAccountRowTwo deleteAccountRowThree deleteAccountRowFour continue
-    yesContinue deleteMyAccount deleteAccountAlertTitle eligibleAlertMessage inelibibleAlertMessage`,
+    yesContinue deleteMyAccount deleteAccountAlertTitle eligibleAlertMessage inelibibleAlertMessage access
+    pushSettingsLoadFailed pushSettingsSaveFailed`,
   authorization: `or signIn passwordRecovery passwordRecoverySubtext passwordRecoveryDoneWeSent
     passwordRecoveryDoneCheckMailbox weWillSendEmail preferPassword needsAccessTitle
     needsAccessSubtitle magicLinkLogin justLoggedWithMagicLink FirstAndLastName email phone
@@ -102,7 +103,7 @@ const englishKeys: [string, string[]][] = Object.entries({
     smartComplete keywordSearchVolume noSearchText enterKeyword`,
   feedbackDashboard: `headingOne subheadingOne contactSupport headingTwo subheadingTwo
     submitFeedback noMessageToSend messageSent feedbackSubmitted feedbackSubmittedSubheading
-    submitMoreFeedback hey doYouLikeApp whatImprove`,
+    submitMoreFeedback hey doYouLikeApp whatImprove message sendFailed`,
   tools: `signInAccess newToQuillora signUpHere keywordProductResearch keywordAndProductSearch
     keywordBeta freeKeywordResearchTool analytics productRankTracking financialAnalyticsDashboard
     PPC amazonAdvertisingPlatform operations hijackerProductMonitoring learningResources webinars
