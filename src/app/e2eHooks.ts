@@ -2,12 +2,14 @@ import { profitsWidgetSource, updateProfitsWidget } from '@/account/profitsWidge
 import { widgetStorage } from '@/platform/widgetStorage';
 import type { AppStore } from '@/store/configureStore';
 import type { Period } from '@/ui/dates';
+import { navigationRef } from './Ref';
 
 /**
  * Browser end-to-end runs build the web export with EXPO_PUBLIC_E2E_HOOKS=1 and drive the store
  * through this handle; other builds leave it out (the variable is inlined at build time). The
  * widget handle reads the browser's stand-in of the home-screen widget and runs the update that
- * the widget period picker will run.
+ * the widget period picker will run; `navigate` opens a page by its route name, as the app's own
+ * handlers do.
  */
 export function exposeStoreForE2E(store: AppStore): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
@@ -18,6 +20,7 @@ export function exposeStoreForE2E(store: AppStore): void {
         update: (period: Period) =>
           updateProfitsWidget(profitsWidgetSource(store.getState()), period),
       },
+      navigate: (name: string, params?: object) => navigationRef.ref?.navigate(name, params),
     };
   }
 }

@@ -3,7 +3,7 @@ import type { UpdateClient } from './updatesContract';
 
 export type { RunningUpdate, UpdateClient } from './updatesContract';
 
-export const updateClient = {
+export const updateClient: UpdateClient = {
   async checkOnStart() {
     if (!Updates.isEnabled) {
       return;
@@ -20,4 +20,4 @@ export const updateClient = {
     }
     return { label: Updates.updateId };
   },
-} satisfies UpdateClient;
+};

@@ -1,42 +1,6 @@
-import { useLocalization } from '@/localization/useLocalization';
-import { NavigationPages } from '@/navigation/NavigationPages';
-import { HeaderButtonPlaceholder, PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-
-export function Settings() {
-  const strings = useLocalization();
-  return <PlaceholderScreen page={NavigationPages.Settings} title={strings.pages.settings} />;
-}
-
-export function PushSettings() {
-  const strings = useLocalization();
-  return (
-    <PlaceholderScreen page={NavigationPages.PushSettings} title={strings.pages.pushSettings} />
-  );
-}
-
-export function AccountSettings() {
-  return (
-    <PlaceholderScreen
-      page={NavigationPages.AccountSettings}
-      title={NavigationPages.AccountSettings}
-    />
-  );
-}
-
-export function About() {
-  return <PlaceholderScreen page={NavigationPages.AboutApp} title={NavigationPages.AboutApp} />;
-}
-
-/** The feedback page; it lies on the settings stack and on the tools stacks. */
-export function FeedbackDashboard() {
-  const strings = useLocalization();
-  return (
-    <PlaceholderScreen
-      page={NavigationPages.FeedbackDashboard}
-      title={strings.pages.feedbackDashbord}
-    />
-  );
-}
-
-/** The header button of the push settings page. */
-export const NotificationsButton = HeaderButtonPlaceholder;
+// The pages of the settings stack; the feedback page also lies on the tools stacks.
+export { About } from './About';
+export { AccountSettings } from './AccountSettings';
+export { FeedbackDashboard } from './FeedbackDashboard';
+export { NotificationsButton, PushSettings } from './PushSettings';
+export { Settings } from './Settings';
