@@ -461,7 +461,8 @@ export const en = {
     doYouLikeApp: 'Do you like Quillora app?',
     whatImprove: 'What should we improve first?',
     message: 'Message',
-    sendFailed: 'Your feedback could not be sent. Your message is still in the form: please try again.',
+    sendFailed:
+      'Your feedback could not be sent. Your message is still in the form: please try again.',
   },
   tools: {
     signInAccess: 'Sign in to access all features \navailable on mobile.',

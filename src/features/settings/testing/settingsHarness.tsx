@@ -40,3 +40,9 @@ export function switchValue(testID: string): unknown {
   const props = switchOf(testID).props as { value?: unknown; on?: unknown };
   return props.value ?? props.on;
 }
+
+/** Whether the row switch of `testID` is locked (the Android switch says `enabled`). */
+export function switchDisabled(testID: string): boolean {
+  const props = switchOf(testID).props as { disabled?: boolean; enabled?: boolean };
+  return props.disabled === true || props.enabled === false;
+}
