@@ -13,6 +13,7 @@ import { navigationFlows } from './flows/navigation.mjs';
 import { persistenceFlows } from './flows/persistence.mjs';
 import { profitsFixtureChecks } from './flows/profitsFixtures.mjs';
 import { profitsWidgetFlows } from './flows/profitsWidget.mjs';
+import { settingsFlows } from './flows/settings.mjs';
 import { sheetFlows } from './flows/sheets.mjs';
 import { signInFlows } from './flows/signIn.mjs';
 import { toolsMenuFlows } from './flows/toolsMenu.mjs';
@@ -69,4 +70,5 @@ describe('web app', { timeout: 100_000 }, () => {
   sheetFlows(harness);
   profitsWidgetFlows(harness);
   toolsMenuFlows(harness);
+  settingsFlows(harness);
 });

@@ -4,23 +4,11 @@ import { MAGIC_HASH, USER_EMAIL, USER_PASSWORD, USER_TOKEN } from '../fixtures/a
 import { json, text } from '../fixtures/core/reply.mjs';
 import { withApp } from '../support/app.mjs';
 import { eventually } from '../support/eventually.mjs';
+import { takeRefusedLoads, watchDialogs } from '../support/pageNotices.mjs';
 import { SECURE_KEY } from '../support/storedRecords.mjs';
 
 const SERVER_ERROR =
   'Oops!\n Something Went Wrong\n\nThis is a server error. Please try again at a later time.';
-
-/**
- * The app's alerts reach a browser as its own dialogs: each one is noted and accepted (a dialog
- * left open would block the page).
- */
-function watchDialogs(app) {
-  const dialogs = [];
-  app.page.on('dialog', async (dialog) => {
-    dialogs.push(dialog.message());
-    await dialog.accept();
-  });
-  return dialogs;
-}
 
 async function openSignIn(app) {
   await app.start();
@@ -39,18 +27,6 @@ async function signedInSession(app, token = 'e2e-other-user') {
   await app.start();
   await app.dispatch({ type: 'Secure/SET_TOKEN', payload: token });
   await eventually(async () => assert.equal((await app.secureRecord())?.token, token));
-}
-
-/**
- * The page logs a refused request as a failed load: takes those of `status` (expected by the
- * flow) off the run's console errors, and fails on any other.
- */
-function takeRefusedLoads(app, status) {
-  const expected = new RegExp(`Failed to load resource: .* ${status}`);
-  const unexpected = app.log.consoleErrors.filter((line) => !expected.test(line));
-  assert.deepEqual(unexpected, []);
-  assert.ok(app.log.consoleErrors.length > 0, `no refused load of status ${status}`);
-  app.log.consoleErrors.length = 0;
 }
 
 /** Opens the app at an address that stands for a `quillora://` link. */

@@ -11,6 +11,7 @@ import type { AppDispatch } from '@/store/configureStore';
 import type { MainState } from '@/store/mainReducer';
 import { BasicTextInput } from '@/ui/components/BasicTextInput';
 import { MainButton, MainButtonType } from '@/ui/components/MainButton';
+import type { MainButtonProps } from '@/ui/components/MainButton';
 import { TextInputRich } from '@/ui/components/TextInputRich';
 import { LoadingViewWrapper } from '@/ui/loading/LoadingViewWrapper';
 import { Colors } from '@/ui/look/Colors';
@@ -36,6 +37,18 @@ export function feedbackEmail(typed: string, customer: string): string | null {
     return typed;
   }
   return customer !== '' ? customer : null;
+}
+
+function BorderedButton(props: Pick<MainButtonProps, 'label' | 'onPress' | 'testID'>) {
+  return (
+    <MainButton
+      {...props}
+      type={MainButtonType.Bordered}
+      backgroundColor={Colors.white}
+      borderColor={Colors.blue}
+      labelColor={Colors.blue}
+    />
+  );
 }
 
 /** The page on which a user sends an idea to the product team, or turns to support. */
@@ -92,12 +105,8 @@ export function FeedbackDashboard() {
           </View>
           <View style={styles.gap} />
           <View style={styles.button}>
-            <MainButton
+            <BorderedButton
               label={texts.submitMoreFeedback}
-              type={MainButtonType.Bordered}
-              backgroundColor={Colors.white}
-              borderColor={Colors.blue}
-              labelColor={Colors.blue}
               onPress={reset}
               testID="feedback.submitMore"
             />
@@ -106,12 +115,8 @@ export function FeedbackDashboard() {
       </HidableView>
       <Text style={styles.heading}>{texts.headingOne}</Text>
       <Text style={styles.text}>{texts.subheadingOne}</Text>
-      <MainButton
+      <BorderedButton
         label={texts.contactSupport}
-        type={MainButtonType.Bordered}
-        backgroundColor={Colors.white}
-        borderColor={Colors.blue}
-        labelColor={Colors.blue}
         onPress={() => void ProfileServices.onSendFeedback()}
         testID="feedback.contactSupport"
       />
