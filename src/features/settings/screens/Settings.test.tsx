@@ -19,6 +19,7 @@ import { navigationRef } from '@/app/Ref';
 import { systemAlert } from '@/platform/alert';
 import { mailComposer } from '@/platform/mailComposer';
 import { storeReview } from '@/platform/storeReview';
+import type { FakeStoreReview } from '@/platform/testing/fakeStoreReview';
 import { AppModals } from '@/ui/modals/AppModals';
 import { ModalPortalHost } from '@/ui/modals/ModalWrapper';
 import type { MainState } from '@/store/mainReducer';
@@ -33,12 +34,15 @@ import {
 } from '../testing/settingsHarness';
 
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
-jest.mock('@/platform/storeReview', () => ({ storeReview: { requestReview: jest.fn() } }));
+jest.mock('@/platform/storeReview', () => ({
+  storeReview: jest.requireActual('@/platform/testing/fakeStoreReview').createFakeStoreReview(),
+}));
 jest.mock('@/platform/mailComposer', () => ({ mailComposer: { compose: jest.fn() } }));
 jest.mock('@/platform/biometrics', () => ({
   biometrics: { getType: jest.fn(async () => null), getStatus: jest.fn(), authenticate: jest.fn() },
 }));
 
+const review = storeReview as FakeStoreReview;
 let fake: FakeFetch;
 let routes: Record<string, Route>;
 
@@ -47,7 +51,8 @@ beforeEach(() => {
   fake = fakeBackend(routes);
   BaseRequest.hasConnection = true;
   jest.mocked(systemAlert.show).mockClear();
-  jest.mocked(storeReview.requestReview).mockReset().mockResolvedValue(undefined);
+  review.requests = 0;
+  review.failure = null;
   jest.mocked(mailComposer.compose).mockReset().mockResolvedValue(true);
 });
 
@@ -161,14 +166,14 @@ describe('the settings screen', () => {
       await pressAlertButton('Yes');
 
       expect(store.getState().system.reviewDate).toBe(midnight);
-      expect(storeReview.requestReview).toHaveBeenCalledTimes(1);
+      expect(review.requests).toBe(1);
       expect(systemAlert.show).toHaveBeenCalledTimes(1);
     });
 
     it('a failed store prompt says so and keeps the stored day', async () => {
       jest.spyOn(Date, 'now').mockReturnValue(afternoon);
       jest.spyOn(console, 'warn').mockImplementation(() => {});
-      jest.mocked(storeReview.requestReview).mockRejectedValue(new Error('no store'));
+      review.failure = new Error('no store');
       const store = signedIn();
       await openSettings(store);
       await press('settings.review');
@@ -192,7 +197,7 @@ describe('the settings screen', () => {
         ...oneLineAlert('What should we improve first?'),
       );
       expect(store.getState().system.reviewDate).toBe(0);
-      expect(storeReview.requestReview).not.toHaveBeenCalled();
+      expect(review.requests).toBe(0);
     });
   });
 

@@ -16,11 +16,14 @@ import {
   sessionState,
 } from '@/navigation/testing/renderNavigation';
 import { systemAlert } from '@/platform/alert';
-import { installedApp } from '@/platform/installedApp';
 import { urlOpener } from '@/platform/linking';
 import { storeVersion } from '@/platform/storeVersion';
 import { systemSettings } from '@/platform/systemSettings';
 import { updateClient } from '@/platform/updates';
+import type { FakeStoreVersion } from '@/platform/testing/fakeStoreVersion';
+import { FAKE_STORE_PAGE } from '@/platform/testing/fakeStoreVersion';
+import type { FakeSystemSettings } from '@/platform/testing/fakeSystemSettings';
+import type { FakeUpdateClient } from '@/platform/testing/fakeUpdateClient';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { oneLineAlert } from '@test/platform';
@@ -35,16 +38,27 @@ import {
 } from '../testing/settingsHarness';
 
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
-jest.mock('@/platform/systemSettings', () => ({ systemSettings: { openAppPage: jest.fn() } }));
+jest.mock('@/platform/systemSettings', () => ({
+  systemSettings: jest
+    .requireActual('@/platform/testing/fakeSystemSettings')
+    .createFakeSystemSettings(),
+}));
 jest.mock('@/platform/linking', () => ({ urlOpener: { canOpen: jest.fn(), open: jest.fn() } }));
 jest.mock('@/platform/updates', () => ({
-  updateClient: { checkOnStart: jest.fn(), describeRunningUpdate: jest.fn() },
+  updateClient: jest.requireActual('@/platform/testing/fakeUpdateClient').createFakeUpdateClient(),
 }));
 jest.mock('@/platform/storeVersion', () => ({
-  storeVersion: { needsUpdate: jest.fn(), storePageUrl: () => 'https://store.example/app' },
+  storeVersion: jest.requireActual('@/platform/testing/fakeStoreVersion').createFakeStoreVersion(),
 }));
-jest.mock('@/platform/installedApp', () => ({ installedApp: { read: jest.fn() } }));
+jest.mock('@/platform/installedApp', () => ({
+  installedApp: jest
+    .requireActual('@/platform/testing/fakeInstalledApp')
+    .createFakeInstalledApp({ version: '2.15.1', build: '4021' }),
+}));
 
+const settingsApp = systemSettings as FakeSystemSettings;
+const updates = updateClient as FakeUpdateClient;
+const storeCheck = storeVersion as FakeStoreVersion;
 let fake: FakeFetch;
 let routes: Record<string, Route>;
 
@@ -53,9 +67,10 @@ beforeEach(() => {
   fake = fakeBackend(routes);
   BaseRequest.hasConnection = true;
   jest.mocked(systemAlert.show).mockClear();
-  jest.mocked(systemSettings.openAppPage).mockReset().mockResolvedValue(undefined);
+  settingsApp.openings = 0;
+  updates.running = null;
+  storeCheck.answer = false;
   jest.mocked(urlOpener.open).mockReset().mockResolvedValue(undefined);
-  jest.mocked(installedApp.read).mockReturnValue({ version: '2.15.1', build: '4021' });
 });
 
 afterEach(() => {
@@ -207,9 +222,9 @@ describe('push settings', () => {
     expect(lastAlert()[0]).toBe('Not Seeing Notifications?');
 
     await pressAlertButton('Done');
-    expect(systemSettings.openAppPage).not.toHaveBeenCalled();
+    expect(settingsApp.openings).toBe(0);
     await pressAlertButton('Settings');
-    expect(systemSettings.openAppPage).toHaveBeenCalledTimes(1);
+    expect(settingsApp.openings).toBe(1);
   });
 });
 
@@ -331,8 +346,7 @@ describe('about', () => {
   const versions = () => screen.getByTestId('about.versions').props.children as string;
 
   it('prints the versions of the app and the bundle with the running update', async () => {
-    jest.mocked(updateClient.describeRunningUpdate).mockResolvedValue({ label: 'upd-7f3a' });
-    jest.mocked(storeVersion.needsUpdate).mockResolvedValue(false);
+    updates.running = { label: 'upd-7f3a' };
     await open(signedIn(), NavigationPages.AboutApp);
     await settle();
 
@@ -342,43 +356,26 @@ describe('about', () => {
     );
   });
 
-  it.each<[string, () => Promise<{ label: string } | null>, RegExp]>([
-    ['ends in "--" without an installed update', async () => null, /\tcode: --\n/],
-    [
-      'shows nothing after the label when the query fails',
-      async () => {
-        throw new Error('x');
-      },
-      /\tcode: \n/,
-    ],
-    [
-      'shows nothing after the label while the query runs',
-      () => new Promise(() => {}),
-      /\tcode: \n/,
-    ],
-  ])('the code line %s', async (_name, describe, line) => {
+  it.each<[string, FakeUpdateClient['running'], RegExp]>([
+    ['ends in "--" without an installed update', null, /\tcode: --\n/],
+    ['shows nothing after the label when the query fails', new Error('x'), /\tcode: \n/],
+    ['shows nothing after the label while the query runs', 'pending', /\tcode: \n/],
+  ])('the code line %s', async (_name, running, line) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.mocked(updateClient.describeRunningUpdate).mockImplementation(describe);
-    jest.mocked(storeVersion.needsUpdate).mockResolvedValue(false);
+    updates.running = running;
     await open(signedIn(), NavigationPages.AboutApp);
     await settle();
     expect(versions()).toMatch(line);
   });
 
-  it.each<[string, () => Promise<boolean>, string]>([
-    ['a newer version offers the store page', async () => true, 'about.updateNow'],
-    ['an up-to-date app says so', async () => false, 'about.updated'],
-    [
-      'a failed store check says up to date',
-      async () => {
-        throw new Error('x');
-      },
-      'about.updated',
-    ],
-  ])('%s', async (_name, needsUpdate, shown) => {
+  it.each<[string, FakeStoreVersion['answer'], string]>([
+    ['a newer version offers the store page', true, 'about.updateNow'],
+    ['an up-to-date app says so', false, 'about.updated'],
+    ['a failed store check says up to date', new Error('x'), 'about.updated'],
+    ['a running store check says up to date', 'pending', 'about.updated'],
+  ])('%s', async (_name, answer, shown) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.mocked(updateClient.describeRunningUpdate).mockResolvedValue(null);
-    jest.mocked(storeVersion.needsUpdate).mockImplementation(needsUpdate);
+    storeCheck.answer = answer;
     await open(signedIn(), NavigationPages.AboutApp);
     await settle();
     expect(screen.getByTestId(shown)).toBeTruthy();
@@ -386,8 +383,7 @@ describe('about', () => {
 
   it('hands the store page and the legal addresses to the system; a failure only warns', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.mocked(updateClient.describeRunningUpdate).mockResolvedValue(null);
-    jest.mocked(storeVersion.needsUpdate).mockResolvedValue(true);
+    storeCheck.answer = true;
     jest.mocked(urlOpener.open).mockRejectedValueOnce(new Error('no browser'));
     await open(signedIn(), NavigationPages.AboutApp);
     await settle();
@@ -398,7 +394,7 @@ describe('about', () => {
     await settle();
 
     expect(jest.mocked(urlOpener.open).mock.calls).toEqual([
-      ['https://store.example/app'],
+      [FAKE_STORE_PAGE],
       ['https://www.quillora.example/privacy-policy'],
       ['https://www.quillora.example/terms-and-conditions'],
     ]);
