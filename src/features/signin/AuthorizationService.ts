@@ -1,6 +1,6 @@
 import { appAlert } from '@/platform/appAlerts';
 import { localization } from '@/localization/localization';
-import { AuthHelper } from './AuthHelper';
+import { AuthHelper } from '@/account/AuthHelper';
 
 /** The checks of the sign-in form; each failed check has told the user why. */
 export const AuthorizationService = {
