@@ -4,9 +4,12 @@ import { AlertsApiRequest } from './requests/AlertsApiRequest';
 import { AuthorizationApiRequest } from './requests/AuthorizationApiRequest';
 import { CommonApiRequest } from './requests/CommonApiRequest';
 import { CustomerApiRequest } from './requests/CustomerApiRequest';
+import { KeywordBetaApiRequest } from './requests/KeywordBetaApiRequest';
+import { KeywordTrackerApiRequest } from './requests/KeywordTrackerApiRequest';
 import { PavrelApiRequest } from './requests/PavrelApiRequest';
 import { ProfitsApiRequest } from './requests/ProfitsApiRequest';
 import { ProfitsWidgetsApiRequest } from './requests/ProfitsWidgetsApiRequest';
+import { ProductResearchApiRequest } from './requests/ResearchApiRequest';
 import { SiteApiRequest } from './requests/SiteApiRequest';
 
 /**
@@ -26,6 +29,9 @@ export function createRequestRepository(
     alerts: new AlertsApiRequest(settings.serverUrl),
     customers: new CustomerApiRequest(settings.serverUrl),
     site: new SiteApiRequest(settings.serverUrl),
+    research: new ProductResearchApiRequest(settings.serverUrl),
+    keywordTracker: new KeywordTrackerApiRequest(settings.serverUrl),
+    keywordBeta: new KeywordBetaApiRequest(settings.serverUrl),
   };
 }
 

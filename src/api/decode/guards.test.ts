@@ -12,6 +12,14 @@ import {
   subAccountToken,
   subAccountsReply,
 } from './guards';
+import {
+  holdIdReply,
+  modelsReply,
+  myListAddedReply,
+  productLookupReply,
+  rowsReply,
+  searchVolumeChartReply,
+} from './researchGuards';
 import { isSendableToken } from './token';
 import { adsDataReply, adsRowsReply, adsSubscriptionStatus, figuresReply } from './figuresGuards';
 
@@ -130,6 +138,56 @@ const guards: GuardCase[] = [
     guard: adsRowsReply('ads top list'),
     good: { data: [{ name: 'Mugs exact', acos: 21.5 }] },
     wellFormed: (decoded) => isRecord(decoded) && Array.isArray(decoded.data),
+  },
+  {
+    name: 'product lookup',
+    guard: productLookupReply,
+    good: { results: { data: { asin: 'B00X1', title: 'Mat' } } },
+    wellFormed: (decoded) => {
+      const results = isRecord(decoded) ? decoded.results : undefined;
+      const data = isRecord(results) ? results.data : undefined;
+      return (
+        isRecord(results) &&
+        (data == null ||
+          (isRecord(data) &&
+            (data.asin == null || (typeof data.asin === 'string' && data.asin !== ''))))
+      );
+    },
+  },
+  {
+    name: 'research balance',
+    guard: holdIdReply,
+    good: 'hold-1',
+    wellFormed: (decoded) =>
+      (typeof decoded === 'string' && decoded !== '') ||
+      (typeof decoded === 'number' && Number.isFinite(decoded)),
+  },
+  {
+    name: 'rows',
+    guard: rowsReply,
+    good: { '0': { asin: 'B1' }, '1': { asin: 'B2' } },
+    wellFormed: (decoded) => isRecord(decoded) || Array.isArray(decoded),
+  },
+  {
+    name: 'my list change',
+    guard: myListAddedReply,
+    good: { myList: { shoes: 17 } },
+    wellFormed: (decoded) =>
+      isRecord(decoded) && (isRecord(decoded.myList) || Array.isArray(decoded.myList)),
+  },
+  {
+    name: 'keyword tracker list',
+    guard: modelsReply,
+    good: { results: { models: [{ id: 1 }], total: 1 } },
+    wellFormed: (decoded) =>
+      isRecord(decoded) && isRecord(decoded.results) && Array.isArray(decoded.results.models),
+  },
+  {
+    name: 'search volume chart',
+    guard: searchVolumeChartReply,
+    good: { results: [{ date: '2026-01-01', volume: 1200 }] },
+    wellFormed: (decoded) =>
+      isRecord(decoded) && (isRecord(decoded.results) || Array.isArray(decoded.results)),
   },
 ];
 
