@@ -40,11 +40,12 @@ describe('Space', () => {
       { flexHeight: 10, flexWidth: 90 },
       { flex: 1, maxHeight: 10, maxWidth: 90 },
     ],
-    ['a fixed height', { height: 30 }, { flex: 0, height: 30 }],
+    // No flex at all: on web a flex of 0 brings a basis of 0 and the space collapses.
+    ['a fixed height', { height: 30 }, { height: 30 }],
     [
       'spacing properties',
       { marginTop: 8, paddingHorizontal: 16 },
-      { flex: 0, marginTop: 8, paddingHorizontal: 16 },
+      { marginTop: 8, paddingHorizontal: 16 },
     ],
   ])('lays out %s', (_, props, expected) => {
     render(<Space {...props} />);

@@ -30,7 +30,12 @@ export const Space = memo(function Space({
   if (!isSpaceShown(showIf, hideIf)) {
     return null;
   }
-  const sizing: ViewStyle = { flex: Math.round((flexHeight ?? flexWidth ?? 0) / 10) };
+  // Only a flexible space gets a flex: on web `flex: 0` also sets a basis of 0, which would
+  // collapse a fixed height or width to nothing.
+  const sizing: ViewStyle = {};
+  if (flexHeight != null || flexWidth != null) {
+    sizing.flex = Math.round((flexHeight ?? flexWidth ?? 0) / 10);
+  }
   if (flexWidth != null) sizing.maxWidth = flexWidth;
   if (flexHeight != null) sizing.maxHeight = flexHeight;
   return <View style={[style, sizing]}>{children}</View>;
