@@ -11,6 +11,7 @@ import { fixtureBackendChecks, fixtureBackendFlows } from './flows/fixtureBacken
 import { localizationFlows } from './flows/localization.mjs';
 import { navigationFlows } from './flows/navigation.mjs';
 import { persistenceFlows } from './flows/persistence.mjs';
+import { profileSheetFlows } from './flows/profileSheet.mjs';
 import { profitsFixtureChecks } from './flows/profitsFixtures.mjs';
 import { profitsWidgetFlows } from './flows/profitsWidget.mjs';
 import { settingsFlows } from './flows/settings.mjs';
@@ -71,4 +72,5 @@ describe('web app', { timeout: 100_000 }, () => {
   profitsWidgetFlows(harness);
   toolsMenuFlows(harness);
   settingsFlows(harness);
+  profileSheetFlows(harness);
 });

@@ -16,6 +16,7 @@ import type {
   SubAccount,
   SubAccountCollection,
 } from './accountRecords';
+import { sameAccountId } from './accountRecords';
 import { checkProfitsAvailable, getAvailableTool } from './accessRules';
 import { PavrelActionsAsync } from './PavrelActionsAsync';
 import { ProfileServices } from './ProfileServices';
@@ -43,10 +44,6 @@ function alertUnlessHandled(error: unknown, message: string): void {
   if (!isHandledByRequestLayer(error)) {
     showAlert(localization.errors.oopSomethingWentWrong, message);
   }
-}
-
-function sameId(left: unknown, right: unknown): boolean {
-  return left !== null && left !== undefined && String(left) === String(right);
 }
 
 const getCustomer = (): AppThunk<Promise<Customer | null>> => async (dispatch, getState) => {
@@ -109,7 +106,7 @@ const selectSubAccount =
   async (dispatch, getState) => {
     const tool = getAvailableTool(account);
     const customer = getState().account.customer?.content;
-    const isOwnAccount = !!customer && sameId(account.accountId, customer.userId);
+    const isOwnAccount = !!customer && sameAccountId(account.accountId, customer.userId);
 
     if (isOwnAccount) {
       dispatch(AccountActions.selectSubAccount(null));

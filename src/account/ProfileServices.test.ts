@@ -65,6 +65,7 @@ describe('password-on-start prompt', () => {
 
 describe('help centre', () => {
   const tracker: AccountAnalytics = {
+    auth: { logout: jest.fn() },
     notifications: { notificationSettingsChanged: jest.fn() },
     settings: {
       helpPressed: jest.fn(),

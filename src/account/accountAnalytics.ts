@@ -1,5 +1,6 @@
-/** The reports that the account actions and services make. */
+/** The reports that the account actions, hooks and services make. */
 export interface AccountAnalytics {
+  auth: { logout(): void };
   notifications: { notificationSettingsChanged(type: string, value: boolean): void };
   settings: { helpPressed(): void; requirePasswordOn(): void; requirePasswordOff(): void };
   biometric: {
@@ -14,6 +15,7 @@ export interface AccountAnalytics {
 const none = () => undefined;
 
 const silent: AccountAnalytics = {
+  auth: { logout: none },
   notifications: { notificationSettingsChanged: none },
   settings: { helpPressed: none, requirePasswordOn: none, requirePasswordOff: none },
   biometric: { requested: none, rejected: none, granted: none, failed: none, succeeded: none },
@@ -31,6 +33,9 @@ export function installAccountAnalytics(tracker: AccountAnalytics | null): void 
 
 // Read at each report, so a tracker installed after this module loaded is the one reached.
 export const analytics: AccountAnalytics = {
+  get auth() {
+    return installed.auth;
+  },
   get notifications() {
     return installed.notifications;
   },

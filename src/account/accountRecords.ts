@@ -72,6 +72,11 @@ export interface PushSettingsRequest {
 
 export const US_MARKETPLACE_ID = 'ATVPDKIKX0DER';
 
+/** Two account ids name the same account; stored ids may come back as texts. */
+export function sameAccountId(left: unknown, right: unknown): boolean {
+  return left !== null && left !== undefined && String(left) === String(right);
+}
+
 /** The accounts of a stored collection, in order; nothing for a missing or malformed value. */
 export function subAccountList(collection: unknown): SubAccount[] {
   if (Array.isArray(collection)) {

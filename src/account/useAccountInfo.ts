@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { MainState } from '@/store/mainReducer';
-import type { Customer, CustomerPpc, SubAccount } from './accountRecords';
+import type { Customer, CustomerPpc, SubAccount, SubAccountCollection } from './accountRecords';
+import { subAccountList } from './accountRecords';
 
 export interface AccountInfo {
   account: SubAccount | null;
@@ -15,6 +16,8 @@ export const AccountSelectors = {
   customerPpc: (state: MainState): CustomerPpc | null =>
     state.account?.customerPpc?.content ?? null,
   subAccount: (state: MainState): SubAccount | null => state.account?.currentAccount ?? null,
+  subAccountsInfo: (state: MainState): SubAccountCollection | null =>
+    state.account?.subAccountsInfo?.content ?? null,
   /** A session token is held, whether or not the app is unlocked yet. */
   tokenHeld: (state: MainState): boolean => state.secure?.token != null,
   accountToken: (state: MainState): string | null => {
@@ -36,6 +39,12 @@ export function useCustomerPpc(): CustomerPpc | null {
 
 export function useSubAccount(): SubAccount | null {
   return useSelector(AccountSelectors.subAccount);
+}
+
+/** The accounts the user may act for, in the order of the stored reply. */
+export function useSubAccountList(): SubAccount[] {
+  const collection = useSelector(AccountSelectors.subAccountsInfo);
+  return useMemo(() => subAccountList(collection), [collection]);
 }
 
 export function useAccountToken(): string | null {

@@ -1,7 +1,7 @@
-import { Image, Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+import { SelectableRow } from '@/ui/components/SelectableRow';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts } from '@/ui/look/fonts';
-import { ImageResources } from '@/ui/look/ImageResources';
 import { styleSheetCreate } from '@/ui/look/styles';
 import { FlagIcon } from './FlagIcon';
 
@@ -15,37 +15,22 @@ export interface MarketplaceModalItemProps {
 /** A row of the marketplace pickers; the picker decides which row is selected. */
 export function MarketplaceModalItem({ domain, selected, onPress }: MarketplaceModalItemProps) {
   return (
-    <Pressable
+    <SelectableRow
+      selected={!!selected}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: !!selected }}
+      height={40}
+      pressedOpacity={0.7}
       testID={`marketplaceItem.${domain ?? ''}`}
-      style={({ pressed }) => [
-        styles.row,
-        selected ? styles.selected : styles.plain,
-        pressed && styles.pressed,
-      ]}
     >
       <FlagIcon domain={domain} width={27} height={16} />
       <Text style={styles.domain} numberOfLines={1}>
         {domain}
       </Text>
-      {selected ? <Image source={ImageResources.accountMark} style={styles.mark} /> : null}
-    </Pressable>
+    </SelectableRow>
   );
 }
 
 const styles = styleSheetCreate({
-  row: {
-    height: 40,
-    paddingLeft: 32,
-    paddingRight: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  plain: { backgroundColor: Colors.white },
-  selected: { backgroundColor: Colors.solitudeCard },
-  pressed: { opacity: 0.7 },
   domain: {
     flex: 1,
     marginLeft: 16,
@@ -53,5 +38,4 @@ const styles = styleSheetCreate({
     fontSize: 14,
     color: Colors.greyRampTwo,
   },
-  mark: { width: 16, height: 16, resizeMode: 'contain' },
 });

@@ -9,27 +9,10 @@ import { ModalPortalHost, ModalWrapper } from './ModalWrapper';
 let mockSheetLibraryLoaded = false;
 let mockLayerFailures = 0;
 
-// The library's mock draws a sheet's content whether or not it was presented; this one draws it
-// only while presented and reports dismissals the way the real sheet does.
+// Draws a sheet's content only while it is presented.
 jest.mock('@gorhom/bottom-sheet', () => {
   mockSheetLibraryLoaded = true;
-  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
-  class PresentableSheet extends mock.BottomSheetModal {
-    state = { presented: false };
-    present() {
-      this.setState({ presented: true });
-    }
-    dismiss() {
-      if (this.state.presented) {
-        this.setState({ presented: false });
-        this.props.onDismiss?.();
-      }
-    }
-    render() {
-      return this.state.presented ? super.render() : null;
-    }
-  }
-  return { __esModule: true, ...mock, BottomSheetModal: PresentableSheet };
+  return jest.requireActual('./testing/presentableSheetMock').presentableSheetMock();
 });
 
 // Stands for a chunk that could not be fetched.
