@@ -12,6 +12,7 @@ import {
 import { json } from '../fixtures/core/reply.mjs';
 import { withApp } from '../support/app.mjs';
 import { eventually } from '../support/eventually.mjs';
+import { watchDialogs } from '../support/pageNotices.mjs';
 
 const OWN_ID = String(customer.userId);
 
@@ -35,17 +36,6 @@ function recordAccountLoads(app) {
   app.backend.server.get('/api/v1/customers/me/ads', answer('ads record', customerPpc));
   app.backend.server.get('/api/v1/customers/accounts', answer('sub-accounts', subAccounts));
   return loads;
-}
-
-/** The browser's dialogs stand for the app's alerts: each is noted and answered in turn. */
-function answerDialogs(app) {
-  const dialogs = { texts: [], answers: [] };
-  app.page.on('dialog', async (dialog) => {
-    dialogs.texts.push(dialog.message());
-    const accept = dialogs.answers.shift() ?? true;
-    await (accept ? dialog.accept() : dialog.dismiss());
-  });
-  return dialogs;
 }
 
 async function signIn(app) {
@@ -140,7 +130,7 @@ export function profileSheetFlows(harness) {
     test('switching accounts acts for the new account with its own token, also after a reload', (t) =>
       withApp(t, harness, async (app) => {
         const loads = recordAccountLoads(app);
-        const dialogs = answerDialogs(app);
+        const dialogs = watchDialogs(app);
         await signIn(app);
         await eventually(() => assert.ok(loads.some(({ what }) => what === 'ads record')));
 
@@ -185,7 +175,7 @@ export function profileSheetFlows(harness) {
         mark = loads.length;
         await chooseAccount(app, 3003);
         await eventually(() =>
-          assert.deepEqual(dialogs.texts, [
+          assert.deepEqual(dialogs, [
             'Oops!\n Something Went Wrong\n\nThere is no available tools.',
           ]),
         );
@@ -215,23 +205,24 @@ export function profileSheetFlows(harness) {
 
     test('signs out only after the confirmation, back to the signed-out tabs', (t) =>
       withApp(t, harness, async (app) => {
-        const dialogs = answerDialogs(app);
+        const answers = [];
+        const dialogs = watchDialogs(app, answers);
         await signIn(app);
         await openSheet(app);
         await listedAccounts(app);
 
         // "No" leaves the session as it was.
-        dialogs.answers.push(false);
+        answers.push(false);
         await app.page.getByTestId('profile.logout').click();
         await eventually(() =>
-          assert.deepEqual(dialogs.texts, ['Log out\n\nAre you sure you want to log out?']),
+          assert.deepEqual(dialogs, ['Log out\n\nAre you sure you want to log out?']),
         );
         assert.equal(await app.sessionText(), 'Signed in');
         assert.equal((await app.secureRecord())?.token, USER_TOKEN);
 
-        dialogs.answers.push(true);
+        answers.push(true);
         await app.page.getByTestId('profile.logout').click();
-        await eventually(() => assert.equal(dialogs.texts.length, 2));
+        await eventually(() => assert.equal(dialogs.length, 2));
         assert.equal(await app.sessionText(), 'Signed out');
         await app.page.getByTestId('screen.Tools').waitFor({ state: 'visible' });
         await eventually(async () => assert.equal((await app.secureRecord())?.token, null));

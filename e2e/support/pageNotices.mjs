@@ -13,14 +13,15 @@ export function takeRefusedLoads(app, status) {
 }
 
 /**
- * The app's alerts reach a browser as its own dialogs: each one is noted and accepted (a dialog
- * left open would block the page).
+ * The app's alerts reach a browser as its own dialogs: each one is noted and answered at once (a
+ * dialog left open would block the page). It is accepted, or dismissed where the next entry of
+ * `answers`, which the flow may fill as it goes, is false.
  */
-export function watchDialogs(app) {
+export function watchDialogs(app, answers = []) {
   const dialogs = [];
   app.page.on('dialog', async (dialog) => {
     dialogs.push(dialog.message());
-    await dialog.accept();
+    await (answers.shift() === false ? dialog.dismiss() : dialog.accept());
   });
   return dialogs;
 }

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ProfileActionsAsync } from '@/account/ProfileActionsAsync';
+import { useLogout } from '@/account/useLogout';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import type { AppDispatch } from '@/store/configureStore';
@@ -21,7 +22,6 @@ import { RowSwitch } from '../components/RowSwitch';
 import { SelectLanguageModal } from '../components/SelectLanguageModal';
 import type { SettingsStackParamList } from '../navigation/settingsRoutes';
 import { showReviewPrompt } from '../reviewPrompt';
-import { useLogout } from '../useLogout';
 
 const selectRequirePassword = (state: MainState) => state.secure.requirePasswordOnStart === true;
 const selectLanguageName = (state: MainState) => state.account.language?.name ?? '';
