@@ -9,7 +9,7 @@ import { takeRefusedLoads, watchDialogs } from '../support/pageNotices.mjs';
 
 const IDEA = 'Please let me export the refunds as a sheet';
 
-/** Signed in, on the first settings page. */
+/** Signed in, on the first settings page, opened from the profile sheet. */
 async function openSettings(app) {
   await app.start();
   await app.dispatch({ type: 'Secure/SET_TOKEN', payload: USER_TOKEN });
@@ -20,7 +20,11 @@ async function openSettings(app) {
   await eventually(async () =>
     assert.equal((await app.state()).account.customer.content?.email, USER_EMAIL),
   );
-  await app.page.evaluate(() => globalThis.__QUILLORA_E2E__.navigate('Settings'));
+  // As a user gets there: the profile sheet of a page's header, then its settings entry.
+  await app.page.getByTestId('tab.ProductResearchTab').click();
+  await app.page.getByTestId('screen.ProductResearch').waitFor({ state: 'visible' });
+  await app.page.getByTestId('header.profileButton').click();
+  await app.page.getByTestId('modal.Profile').getByTestId('profile.settings').click();
   await app.page.getByTestId('screen.Settings').waitFor({ state: 'visible' });
 }
 
