@@ -100,13 +100,14 @@ export const profitsInitialState: ProfitsState = {
 export const ProfitsActions = {
   selectMarketplace: actionCreator<SellerMarketplace>('Profits/SELECT_MARKETPLACE'),
   getSummary: AsyncReducer.action<EmptyParams, ProfitsFigures>('Profits/GET_SUMMARY'),
-  getSalesCharts: AsyncReducer.action<EmptyParams, ProfitsFigures>('Profits/GET_SALES_CHARTS'),
+  getSalesCharts: AsyncReducer.action<Period, ProfitsFigures>('Profits/GET_SALES_CHARTS'),
   getSalesTrends: AsyncReducer.action<EmptyParams, SalesTrends>('Profits/GET_SALES_TRENDS'),
   getFavoriteProducts: AsyncReducer.action<EmptyParams, unknown[]>(
     'Profits/GET_FAVORITES_PRODUCTS',
   ),
   getOrders: CursoredListReducer.action<unknown>('Profits/GET_ORDERS'),
-  getBestsellingProducts: AsyncReducer.action<EmptyParams, ProfitsFigures>(
+  /** Params: the bestseller query. */
+  getBestsellingProducts: AsyncReducer.action<Record<string, string>, ProfitsFigures>(
     'Profits/GET_BESTSELLING_PRODUCTS',
   ),
   getProducts: CursoredListReducer.action<unknown>('Profits/GET_PRODUCTS'),

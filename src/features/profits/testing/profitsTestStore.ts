@@ -1,0 +1,49 @@
+import { accountInitialState } from '@/account/accountSlice';
+import { createAccountTestStore } from '@/account/testing/accountTestStore';
+import type { TestStore } from '@/account/testing/accountTestStore';
+import { customer, marketplaces, seller } from '@/account/testing/accountFixtures';
+import type { FakeReply, FakeRequest } from '@/api/testing/fakeFetch';
+import { pathOf } from '@/api/testing/fakeFetch';
+import { LoadState } from '@/store/loadState';
+import type { MainState } from '@/store/mainReducer';
+import type { ProfitsState, SellerMarketplace } from '@/store/slices/profits';
+import { profitsInitialState } from '@/store/slices/profits';
+import { secureInitialState } from '@/store/slices/secure';
+
+export const usMarketplace: SellerMarketplace = {
+  seller: 'B2NA',
+  marketplace: { ...marketplaces.us },
+};
+export const caMarketplace: SellerMarketplace = {
+  seller: 'B2NA',
+  marketplace: { ...marketplaces.ca },
+};
+
+export const profitsCustomer = customer([
+  seller('B2NA', [marketplaces.us, marketplaces.ca]),
+  seller('A1DE', [marketplaces.de]),
+]);
+
+/** A signed-in store holding the customer and the given profits fields. */
+export function profitsStore(profits: Partial<ProfitsState> = {}): TestStore {
+  const state: Partial<MainState> = {
+    secure: { ...secureInitialState, token: 'user-token' },
+    account: {
+      ...accountInitialState,
+      customer: { loadState: LoadState.idle, content: profitsCustomer },
+    },
+    profits: { ...profitsInitialState, currentMarketplace: usMarketplace, ...profits },
+  };
+  return createAccountTestStore(state);
+}
+
+/** The path of a request without its query. */
+export function routeOf(request: FakeRequest): string {
+  return pathOf(request).split('?')[0];
+}
+
+export function queryOf(request: FakeRequest | undefined): URLSearchParams {
+  return new URLSearchParams(pathOf(request).split('?')[1] ?? '');
+}
+
+export const ok = (json: unknown) => (): FakeReply => ({ status: 200, json });
