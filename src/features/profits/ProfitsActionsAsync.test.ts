@@ -1,8 +1,5 @@
-import { BaseRequest } from '@/api/BaseRequest';
 import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch';
-import { installFakeFetch } from '@/api/testing/fakeFetch';
 import { settle } from '@/account/testing/accountTestStore';
-import type { TestStore } from '@/account/testing/accountTestStore';
 import { LoadState } from '@/store/loadState';
 import { ProfitsActions } from '@/store/slices/profits';
 import type { ProfitsInterval } from '@/store/slices/profits';
@@ -12,6 +9,7 @@ import { ProfitsActionsAsync } from './ProfitsActionsAsync';
 import { ProfitsDashboardActionsAsync } from './ProfitsDashboardActionsAsync';
 import {
   caMarketplace,
+  installRouteFetch,
   ok,
   profitsStore,
   queryOf,
@@ -64,11 +62,7 @@ function defaultReplies() {
 
 beforeEach(() => {
   replies = defaultReplies();
-  fake = installFakeFetch((request) => {
-    const reply = replies[routeOf(request)];
-    return reply ? reply(request) : { status: 404, text: 'no route' };
-  });
-  BaseRequest.hasConnection = true;
+  fake = installRouteFetch(() => replies);
 });
 
 afterEach(() => {

@@ -4,7 +4,8 @@ import type { ProfitsWidgetParams } from '@/api/requests/ProfitsWidgetsApiReques
 import { readProfitsMarketplace } from '@/account/profitsMarketplace';
 import type { AppThunk } from '@/account/thunk';
 import { localization } from '@/localization/localization';
-import { LoadState, isRefreshing } from '@/store/loadState';
+import type { LoadState } from '@/store/loadState';
+import { isRefreshing } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { DateIntervalHelper } from '@/store/slices/DateIntervalHelper';
 import type { ProfitsInterval } from '@/store/slices/profits';

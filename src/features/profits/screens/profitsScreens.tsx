@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
-import { HeaderButtonPlaceholder, PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ProfitsStackParamList } from '../navigation/profitsRoutes';
 
 type Props<Page extends keyof ProfitsStackParamList> = NativeStackScreenProps<
@@ -9,20 +9,9 @@ type Props<Page extends keyof ProfitsStackParamList> = NativeStackScreenProps<
   Page
 >;
 
-/** The dashboard of the pages `Profits` and `ProfitsDemo`. */
-export function ProfitsDashboard({
-  route,
-}: Props<typeof NavigationPages.Profits | typeof NavigationPages.ProfitsDemo>) {
-  const strings = useLocalization();
-  return <PlaceholderScreen page={route.name} title={strings.pages.profits} />;
-}
-
-export function ProfitsUnavailable(_props: Props<typeof NavigationPages.ProfitsUnavailable>) {
-  const strings = useLocalization();
-  return (
-    <PlaceholderScreen page={NavigationPages.ProfitsUnavailable} title={strings.pages.profits} />
-  );
-}
+export { ProfitsDashboard } from './ProfitsDashboard';
+export { ProfitsUnavailable } from './ProfitsUnavailable';
+export { MarketplaceButton } from '../components/MarketplaceButton';
 
 export function Products(_props: Props<typeof NavigationPages.Products>) {
   const strings = useLocalization();
@@ -54,6 +43,3 @@ export function ProductPerformanceDashboard(
     <PlaceholderScreen page={NavigationPages.ProductPerformance} title={strings.pages.profits} />
   );
 }
-
-/** The marketplace button of the profits pages. */
-export const MarketplaceButton = HeaderButtonPlaceholder;

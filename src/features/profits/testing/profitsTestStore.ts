@@ -2,8 +2,9 @@ import { accountInitialState } from '@/account/accountSlice';
 import { createAccountTestStore } from '@/account/testing/accountTestStore';
 import type { TestStore } from '@/account/testing/accountTestStore';
 import { customer, marketplaces, seller } from '@/account/testing/accountFixtures';
-import type { FakeReply, FakeRequest } from '@/api/testing/fakeFetch';
-import { pathOf } from '@/api/testing/fakeFetch';
+import { BaseRequest } from '@/api/BaseRequest';
+import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch';
+import { installFakeFetch, pathOf } from '@/api/testing/fakeFetch';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import type { ProfitsState, SellerMarketplace } from '@/store/slices/profits';
@@ -47,3 +48,14 @@ export function queryOf(request: FakeRequest | undefined): URLSearchParams {
 }
 
 export const ok = (json: unknown) => (): FakeReply => ({ status: 200, json });
+
+export type RouteReplies = Record<string, (request: FakeRequest) => FakeReply | Promise<FakeReply>>;
+
+/** A fake fetch that answers by path from the table as it stands when each request arrives. */
+export function installRouteFetch(replies: () => RouteReplies): FakeFetch {
+  BaseRequest.hasConnection = true;
+  return installFakeFetch((request) => {
+    const reply = replies()[routeOf(request)];
+    return reply ? reply(request) : { status: 404, text: 'no route' };
+  });
+}

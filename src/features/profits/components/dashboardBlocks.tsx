@@ -1,0 +1,302 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useLocalization } from '@/localization/useLocalization';
+import type { AppDispatch } from '@/store/configureStore';
+import { LoadState } from '@/store/loadState';
+import type { MainState } from '@/store/mainReducer';
+import { isRecord } from '@/store/utils';
+import { MISSING_VALUE, toIntString, toMoneyLong } from '@/ui/format/numberFormat';
+import { LoadingViewWrapper } from '@/ui/loading/LoadingViewWrapper';
+import { TryAgain } from '@/ui/loading/TryAgain';
+import { Colors } from '@/ui/look/Colors';
+import { Fonts } from '@/ui/look/fonts';
+import { styleSheetCreate } from '@/ui/look/styles';
+import { profitDemoData } from '../profitDemoData';
+import { ProfitsActionsAsync } from '../ProfitsActionsAsync';
+import { Profits } from '../Profits';
+
+// Plain faces of the dashboard's blocks: each draws its own figure's load state and a few of its
+// figures, and retries only its own load.
+
+/** The value at a path of nested records, or undefined where the path breaks. */
+function at(value: unknown, ...path: (string | number)[]): unknown {
+  let current = value;
+  for (const key of path) {
+    if (Array.isArray(current) && typeof key === 'number') current = current[key];
+    else if (isRecord(current)) current = current[key];
+    else return undefined;
+  }
+  return current;
+}
+
+const numberAt = (value: unknown, ...path: (string | number)[]) => {
+  const found = at(value, ...path);
+  return typeof found === 'number' || typeof found === 'string' ? found : undefined;
+};
+
+const rowsOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.figureLabel}>{label}</Text>
+      <Text style={styles.figureValue} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+interface BlockProps {
+  title: string;
+  loadState: LoadState;
+  onRetry?: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+function Block({ title, loadState, onRetry, testID, children }: BlockProps) {
+  return (
+    <View style={styles.block} testID={testID}>
+      <Text style={styles.title}>{title}</Text>
+      <LoadingViewWrapper
+        loadState={loadState}
+        TryAgainComponent={onRetry ? TryAgain : undefined}
+        onTryAgainPress={onRetry}
+        loadingViewWrapperStyle={styles.face}
+        testID={testID}
+      >
+        {children}
+      </LoadingViewWrapper>
+    </View>
+  );
+}
+
+export interface DemoModeProps {
+  demoMode: boolean;
+  currency?: string;
+}
+
+const live = (state: MainState) => state.profits;
+
+/** The summary keeps its frame: after a failure it shows the last figures, or dashes. */
+export function SummaryBlock({ demoMode, currency }: DemoModeProps) {
+  const strings = useLocalization();
+  const stored = useSelector((state: MainState) => live(state).summary);
+  const summary = demoMode ? profitDemoData.summaryCardsDemoData : stored;
+  const content = summary.content;
+  const money = (value: unknown) =>
+    value === undefined ? MISSING_VALUE : toMoneyLong(value as number, demoMode ? 'USD' : currency);
+  return (
+    <View style={styles.block} testID="profits.summary">
+      <Text style={styles.title}>{strings.buttons.summary}</Text>
+      <View style={styles.row}>
+        <Figure
+          label={strings.labels.grossRevenue}
+          value={money(numberAt(content, 'summary', 'grossRevenue', 'current'))}
+          testID="profits.summary.grossRevenue"
+        />
+        <Figure
+          label={strings.labels.netProfit}
+          value={money(numberAt(content, 'summary', 'netProfit', 'current'))}
+          testID="profits.summary.netProfit"
+        />
+      </View>
+      <View style={styles.row}>
+        <Figure
+          label={strings.profitsDashboard.orders}
+          value={toIntString(numberAt(content, 'summary', 'orders', 'organic'))}
+          testID="profits.summary.orders"
+        />
+        <Figure
+          label={strings.profitsDashboard.unitsSold}
+          value={toIntString(numberAt(content, 'summary', 'unitsSold'))}
+          testID="profits.summary.unitsSold"
+        />
+      </View>
+    </View>
+  );
+}
+
+export interface ChartBlockProps extends DemoModeProps {
+  title: string;
+  metric: 'units' | 'gross';
+}
+
+/** Stands in for a sales chart card: the totals of the range and of the previous one. */
+export function ChartBlock({ title, metric, demoMode, currency }: ChartBlockProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const stored = useSelector((state: MainState) => live(state).salesCharts);
+  const charts = demoMode ? profitDemoData.salesCharts : stored;
+  const shown = (value: unknown) => {
+    if (value === undefined) return MISSING_VALUE;
+    return metric === 'gross'
+      ? toMoneyLong(value as number, demoMode ? 'USD' : currency)
+      : toIntString(value as number);
+  };
+  return (
+    <Block
+      title={title}
+      loadState={charts.loadState}
+      onRetry={() => dispatch(ProfitsActionsAsync.getSalesCharts())}
+      testID={`profits.chart.${metric}`}
+    >
+      <View style={styles.row}>
+        <Figure
+          label="current"
+          value={shown(numberAt(charts.content, metric, 'summary', 'current'))}
+          testID={`profits.chart.${metric}.current`}
+        />
+        <Figure
+          label="previous"
+          value={shown(numberAt(charts.content, metric, 'summary', 'prev'))}
+          testID={`profits.chart.${metric}.prev`}
+        />
+      </View>
+    </Block>
+  );
+}
+
+const P_AND_L_LINES = ['grossRevenue', 'estimatedPayout', 'expenses', 'netProfit'] as const;
+
+/** Stands in for the profit and loss chart: its four summary values. */
+export function PAndLBlock({ demoMode, currency }: DemoModeProps) {
+  const strings = useLocalization();
+  const dispatch = useDispatch<AppDispatch>();
+  const stored = useSelector((state: MainState) => live(state).profitAndLoss);
+  const figure = demoMode ? profitDemoData.profitAndLoss : stored;
+  return (
+    <Block
+      title={strings.labels.pAndL}
+      loadState={figure.loadState}
+      onRetry={() => dispatch(ProfitsActionsAsync.getProfitAndLoss())}
+      testID="profits.pAndL"
+    >
+      <View style={styles.row}>
+        {P_AND_L_LINES.map((line) => {
+          const value = numberAt(figure.content, 'summary', line, 'value');
+          return (
+            <Figure
+              key={line}
+              label={strings.profitsDashboard[line]}
+              value={
+                value === undefined
+                  ? MISSING_VALUE
+                  : toMoneyLong(value as number, demoMode ? 'USD' : currency)
+              }
+              testID={`profits.pAndL.${line}`}
+            />
+          );
+        })}
+      </View>
+    </Block>
+  );
+}
+
+function titleOf(row: unknown): string {
+  const title = at(row, 'product', 'title') ?? at(row, 'title');
+  return typeof title === 'string' ? title : MISSING_VALUE;
+}
+
+function TitleList({ rows, testID }: { rows: unknown[]; testID: string }) {
+  return (
+    <View>
+      {rows.map((row, index) => (
+        <Text key={index} style={styles.line} numberOfLines={1} testID={`${testID}.${index}`}>
+          {titleOf(row)}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** Stands in for the sales-trends block: the titles of each tab. */
+export function SalesTrendsBlock({ demoMode }: DemoModeProps) {
+  const strings = useLocalization();
+  const dispatch = useDispatch<AppDispatch>();
+  const stored = useSelector((state: MainState) => live(state).salesTrends);
+  const tabs = demoMode
+    ? {
+        decreasing: profitDemoData.salesTrends.tabs[Profits.SalesTrendsTabs.Declining].data,
+        increasing: profitDemoData.salesTrends.tabs[Profits.SalesTrendsTabs.Increasing].data,
+      }
+    : stored.content;
+  return (
+    <Block
+      title={strings.profitsDashboard.salesTrends}
+      loadState={demoMode ? LoadState.idle : stored.loadState}
+      onRetry={() => dispatch(ProfitsActionsAsync.getSalesTrends())}
+      testID="profits.salesTrends"
+    >
+      <Text style={styles.subtitle}>{strings.profitsDashboard.tabDeclining}</Text>
+      <TitleList rows={rowsOf(tabs?.decreasing)} testID="profits.salesTrends.declining" />
+      <Text style={styles.subtitle}>{strings.profitsDashboard.tabIncreasing}</Text>
+      <TitleList rows={rowsOf(tabs?.increasing)} testID="profits.salesTrends.increasing" />
+    </Block>
+  );
+}
+
+/** Stands in for the favourite products block, which reads the store in either mode. */
+export function FavoriteProductsBlock(_props: DemoModeProps) {
+  const strings = useLocalization();
+  const dispatch = useDispatch<AppDispatch>();
+  const stored = useSelector((state: MainState) => live(state).favoriteProducts);
+  return (
+    <Block
+      title={strings.profitsDashboard.favoriteProducts}
+      loadState={stored.loadState}
+      onRetry={() => dispatch(ProfitsActionsAsync.getFavoriteProducts())}
+      testID="profits.favorites"
+    >
+      <TitleList rows={rowsOf(stored.content)} testID="profits.favorites.row" />
+    </Block>
+  );
+}
+
+/** Stands in for the latest orders block: each order's id and gross. */
+export function OrdersBlock({ demoMode, currency }: DemoModeProps) {
+  const strings = useLocalization();
+  const dispatch = useDispatch<AppDispatch>();
+  const stored = useSelector((state: MainState) => live(state).orders);
+  const rows = demoMode ? profitDemoData.orders.orders : rowsOf(stored.content?.data);
+  const loadState = demoMode ? LoadState.idle : stored.loadState;
+  return (
+    <Block
+      title={strings.profitsDashboard.latestOrders}
+      loadState={loadState === LoadState.loadingMore ? LoadState.idle : loadState}
+      onRetry={() => dispatch(ProfitsActionsAsync.getOrders(LoadState.firstLoad))}
+      testID="profits.orders"
+    >
+      {rows.map((row, index) => (
+        <View key={index} style={styles.orderRow} testID={`profits.orders.row.${index}`}>
+          <Text style={styles.line} numberOfLines={1}>
+            {String(at(row, 'orderId') ?? MISSING_VALUE)}
+          </Text>
+          <Text style={styles.line}>
+            {toMoneyLong(numberAt(row, 'gross') as number, demoMode ? 'USD' : currency)}
+          </Text>
+        </View>
+      ))}
+    </Block>
+  );
+}
+
+const styles = styleSheetCreate({
+  block: {
+    marginHorizontal: 8,
+    marginTop: 8,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+  },
+  title: { fontFamily: Fonts.semiboldPro, fontSize: 16, color: Colors.darkBlue, marginBottom: 8 },
+  subtitle: { fontFamily: Fonts.mediumPro, fontSize: 14, color: Colors.darkBlue, marginTop: 4 },
+  face: { minHeight: 80, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  figure: { minWidth: '50%', paddingVertical: 4 },
+  figureLabel: { fontFamily: Fonts.regularPro, fontSize: 12, color: Colors.gray },
+  figureValue: { fontFamily: Fonts.semiboldPro, fontSize: 18, color: Colors.darkBlue },
+  orderRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  line: { fontFamily: Fonts.regularPro, fontSize: 14, color: Colors.darkBlue, flexShrink: 1 },
+});

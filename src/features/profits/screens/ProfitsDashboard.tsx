@@ -1,0 +1,146 @@
+import { useScrollToTop } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { LayoutChangeEvent, ScrollView } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useLocalization } from '@/localization/useLocalization';
+import { NavigationPages } from '@/navigation/NavigationPages';
+import { useResetStackOnAccountSwitch } from '@/navigation/useResetStackOnAccountSwitch';
+import type { AppDispatch } from '@/store/configureStore';
+import { LoadState } from '@/store/loadState';
+import { DemoDataBanner } from '@/ui/components/DemoDataBanner';
+import { ScrollViewWrapper } from '@/ui/lists/ScrollViewWrapper';
+import { Colors } from '@/ui/look/Colors';
+import { Space } from '@/ui/look/Space';
+import { styleSheetCreate } from '@/ui/look/styles';
+import {
+  ChartBlock,
+  FavoriteProductsBlock,
+  OrdersBlock,
+  PAndLBlock,
+  SalesTrendsBlock,
+  SummaryBlock,
+} from '../components/dashboardBlocks';
+import { PeriodFilter } from '../components/PeriodFilter';
+import { ProfitsSecondaryTabBar } from '../components/ProfitsSecondaryTabBar';
+import type { SectionOffsets } from '../components/ProfitsSubTabs';
+import { ProfitsSubTabs, noSectionOffsets } from '../components/ProfitsSubTabs';
+import { useScrollToItem, useSetActiveTabOnScroll } from '../hooks/dashboardScroll';
+import { useProfitsDashboardAnimation } from '../hooks/useProfitsDashboardAnimation';
+import { useProfitsInfo } from '../hooks/useProfitsInfo';
+import type { ProfitsStackParamList } from '../navigation/profitsRoutes';
+import { ProfitsActionsAsync } from '../ProfitsActionsAsync';
+import { ProfitsDashboardActionsAsync } from '../ProfitsDashboardActionsAsync';
+
+type Props = NativeStackScreenProps<
+  ProfitsStackParamList,
+  typeof NavigationPages.Profits | typeof NavigationPages.ProfitsDemo
+>;
+
+type MeasuredSection = 'pAndLY' | 'productsY' | 'ordersY';
+
+/** The profits dashboard of the current marketplace and interval; on `ProfitsDemo`, the demo. */
+export function ProfitsDashboard({ navigation, route }: Props) {
+  const strings = useLocalization();
+  const dispatch = useDispatch<AppDispatch>();
+  const demoMode = route.name === NavigationPages.ProfitsDemo;
+  const { marketplace, interval, currency } = useProfitsInfo();
+  const scrollViewRef = useRef<ScrollView>(null);
+
+  const [dragging, setDragging] = useState(false);
+  const [dayIndex] = useState<number | undefined>(undefined);
+  const [offsets, setOffsets] = useState<SectionOffsets>(noSectionOffsets);
+  const [activeTab, setActiveTab] = useState<ProfitsSubTabs>(ProfitsSubTabs.overview);
+  // Held for the cards of the summary and the profit and loss chart.
+  useProfitsDashboardAnimation();
+
+  useResetStackOnAccountSwitch({ navigation }, { scrollViewRef });
+  useScrollToTop(scrollViewRef);
+
+  const refresh = useCallback(() => {
+    if (demoMode) return;
+    dispatch(ProfitsActionsAsync.updatePeriod());
+    dispatch(ProfitsDashboardActionsAsync.getDashboardInfo());
+  }, [demoMode, dispatch]);
+
+  const intervalWord = interval?.interval;
+  const dateFrom = interval?.dateFrom;
+  const dateTo = interval?.dateTo;
+  useEffect(() => {
+    if (marketplace !== undefined) refresh();
+  }, [refresh, marketplace, intervalWord, dateFrom, dateTo]);
+
+  const measure = (section: MeasuredSection) => (event: LayoutChangeEvent) => {
+    const { y } = event.nativeEvent.layout;
+    setOffsets((known) => (known[section] === y ? known : { ...known, [section]: y }));
+  };
+
+  const scrollToItem = useScrollToItem(scrollViewRef);
+  const onScroll = useSetActiveTabOnScroll(activeTab, offsets, setActiveTab);
+  const onTabPress = (tab: ProfitsSubTabs) => {
+    if (tab !== ProfitsSubTabs.productPerformance) {
+      scrollToItem(tab, offsets);
+      return;
+    }
+    const held = offsets;
+    navigation.navigate(NavigationPages.ProductPerformance, {
+      demoMode,
+      onGoOtherTab: (other: string) => {
+        navigation.goBack();
+        scrollToItem(other as ProfitsSubTabs, held);
+      },
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID={`screen.${route.name}`}>
+      <ScrollViewWrapper
+        reference={scrollViewRef}
+        loadState={LoadState.idle}
+        onRefresh={refresh}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        scrollEnabled={dayIndex === undefined}
+        onScrollBeginDrag={() => setDragging(true)}
+        onScrollEndDrag={() => setDragging(false)}
+        testID="profits.dashboard"
+      >
+        <PeriodFilter />
+        <SummaryBlock demoMode={demoMode} currency={currency} />
+        <ChartBlock
+          title={strings.profitsDashboard.unitsSold}
+          metric="units"
+          demoMode={demoMode}
+          currency={currency}
+        />
+        <ChartBlock
+          title={strings.labels.grossSales}
+          metric="gross"
+          demoMode={demoMode}
+          currency={currency}
+        />
+        <View onLayout={measure('pAndLY')} pointerEvents={dragging ? 'none' : 'auto'}>
+          <PAndLBlock demoMode={demoMode} currency={currency} />
+        </View>
+        <SalesTrendsBlock demoMode={demoMode} currency={currency} />
+        <View onLayout={measure('productsY')}>
+          <FavoriteProductsBlock demoMode={demoMode} currency={currency} />
+        </View>
+        <View onLayout={measure('ordersY')}>
+          <OrdersBlock demoMode={demoMode} currency={currency} />
+        </View>
+        <Space height={64} />
+        <Space height={8} />
+      </ScrollViewWrapper>
+      <ProfitsSecondaryTabBar activeTab={activeTab} onPress={onTabPress} />
+      {demoMode ? (
+        <DemoDataBanner navigation={navigation} label={strings.labels.viewingProfitsDemoData} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = styleSheetCreate({
+  screen: { flex: 1, backgroundColor: Colors.paleGrey },
+});

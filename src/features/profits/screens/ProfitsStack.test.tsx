@@ -1,0 +1,249 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccountActions } from '@/account/AccountActions';
+import { customer, marketplaces, noToolAccount, seller } from '@/account/testing/accountFixtures';
+import { createAccountTestStore, settle } from '@/account/testing/accountTestStore';
+import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch';
+import type { SubAccount } from '@/account/accountRecords';
+import {
+  focusedPage,
+  renderWithNavigation,
+  sessionState,
+} from '@/navigation/testing/renderNavigation';
+import { LoadState } from '@/store/loadState';
+import type { MainState } from '@/store/mainReducer';
+import { ProfitsActions, profitsInitialState } from '@/store/slices/profits';
+import type { ProfitsInterval, ProfitsState } from '@/store/slices/profits';
+import { Intervals, Period } from '@/ui/dates';
+import { local } from '@/ui/dates/testing/clock';
+import { ProfitsStackNavigator } from '../navigation/ProfitsStackNavigator';
+import {
+  caMarketplace,
+  installRouteFetch,
+  ok,
+  queryOf,
+  routeOf,
+  usMarketplace,
+} from '../testing/profitsTestStore';
+
+const activeSeller = seller('B2NA', [marketplaces.us, marketplaces.ca]);
+const profitsOnly: SubAccount = { ...noToolAccount, permissions: '["profits"]' };
+
+let fake: FakeFetch;
+let replies: Record<string, (request: FakeRequest) => FakeReply>;
+
+beforeEach(() => {
+  replies = {
+    '/api/v2/widgets/summary-card': (request) =>
+      ok({
+        summary: {
+          grossRevenue: {
+            current: queryOf(request).get('marketplace') === marketplaces.ca.id ? 2000 : 1234.5,
+          },
+          netProfit: { current: 400 },
+        },
+      })(),
+    '/api/v1/profits/sales/summary': ok({ results: { promos: 1 } }),
+    '/api/v1/profits/sales/chart': ok({ results: { units: {}, gross: {} } }),
+    '/api/v2/widgets/sales-trend': ok({ items: [] }),
+    '/api/v2/widgets/favorites': ok({ items: [] }),
+    '/api/v1/profits/products/favorites': ok({ results: [] }),
+    '/api/v2/widgets/profit-and-loss': ok({ charts: [], summary: {} }),
+    '/api/v1/profits/orders/list': ok({ results: [], meta: {} }),
+  };
+  fake = installRouteFetch(() => replies);
+});
+
+afterEach(() => {
+  fake.restore();
+  jest.useRealTimers();
+});
+
+interface Start {
+  sellers?: ReturnType<typeof seller>[];
+  account?: SubAccount | null;
+  customerLoadState?: LoadState;
+  profits?: Partial<ProfitsState>;
+}
+
+function start({
+  sellers = [activeSeller],
+  account = null,
+  customerLoadState = LoadState.idle,
+  profits = {},
+}: Start = {}) {
+  const session = sessionState({
+    token: 'user-token',
+    unlocked: true,
+    customer: customer(sellers),
+    customerLoadState,
+    currentAccount: account,
+  });
+  const state: Partial<MainState> = {
+    ...session,
+    profits: { ...profitsInitialState, currentMarketplace: usMarketplace, ...profits },
+  };
+  const store = createAccountTestStore(state);
+  renderWithNavigation(<ProfitsStackNavigator />, store);
+  return store;
+}
+
+const firstRequests = () =>
+  fake.requests.map(routeOf).filter((route) => route !== '/api/v1/profits/sales/summary');
+const summaryCards = () =>
+  fake.requests.filter((request) => routeOf(request) === '/api/v2/widgets/summary-card');
+
+async function flush() {
+  await act(async () => {
+    await settle(40);
+  });
+}
+
+describe('the first page follows the access rule', () => {
+  it('opens the live dashboard for a user with the right, which loads the six blocks', async () => {
+    start();
+    expect(await screen.findByTestId('screen.Profits')).toBeTruthy();
+    await flush();
+    expect(new Set(firstRequests())).toEqual(
+      new Set([
+        '/api/v1/profits/orders/list',
+        '/api/v2/widgets/favorites',
+        '/api/v1/profits/products/favorites',
+        '/api/v2/widgets/sales-trend',
+        '/api/v1/profits/sales/chart',
+        '/api/v2/widgets/summary-card',
+        '/api/v2/widgets/profit-and-loss',
+      ]),
+    );
+    expect(screen.getByTestId('profits.summary.grossRevenue')).toHaveTextContent('$1,234.50');
+    expect(screen.getByTestId('profits.marketplaceButton.flag')).toBeTruthy();
+  });
+
+  it.each<[string, Start]>([
+    [
+      'every seller account is inactive',
+      { sellers: [seller('S-GONE', [marketplaces.us], 'Inactive')] },
+    ],
+    ['the sub-account lacks the profits right', { account: noToolAccount }],
+  ])('shows the invitation when %s, and the demo loads nothing', async (_name, options) => {
+    start(options);
+    expect(await screen.findByText('Welcome To Profits')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profits.viewDemoData'));
+    expect(await screen.findByTestId('screen.ProfitsDemo')).toBeTruthy();
+    expect(screen.getByText('Viewing Profits Demo Data')).toBeTruthy();
+    expect(screen.getByTestId('profits.summary.grossRevenue')).not.toHaveTextContent('---');
+    fireEvent(screen.getByTestId('profits.dashboard'), 'refresh');
+    await flush();
+    expect(fake.requests).toEqual([]);
+
+    fireEvent.press(screen.getByText('Exit Demo'));
+    await flush();
+    expect(focusedPage()).toBe('ProfitsUnavailable');
+  });
+
+  it('shows the loading face and a header spinner while the customer loads', async () => {
+    start({
+      sellers: [],
+      customerLoadState: LoadState.firstLoad,
+      profits: { currentMarketplace: null },
+    });
+    expect(await screen.findByTestId('profits.unavailable.loading')).toBeTruthy();
+    expect(screen.getByTestId('profits.marketplaceButton.spinner')).toBeTruthy();
+  });
+
+  it('replaces the invitation by the dashboard once the sub-account grants profits', async () => {
+    const store = start({ account: noToolAccount });
+    expect(await screen.findByTestId('screen.ProfitsUnavailable')).toBeTruthy();
+    act(() => {
+      store.dispatch(AccountActions.selectSubAccount(profitsOnly));
+    });
+    expect(await screen.findByTestId('screen.Profits')).toBeTruthy();
+  });
+});
+
+describe('when the dashboard loads', () => {
+  it('sends nothing without a marketplace, and loads once account loading selects one', async () => {
+    const store = start({ profits: { currentMarketplace: null } });
+    await screen.findByTestId('screen.Profits');
+    fireEvent(screen.getByTestId('profits.dashboard'), 'refresh');
+    await flush();
+    expect(fake.requests).toEqual([]);
+    expect(screen.queryByTestId('profits.marketplaceButton.flag')).toBeNull();
+
+    act(() => {
+      store.dispatch(ProfitsActions.selectMarketplace(caMarketplace));
+    });
+    await flush();
+    expect(summaryCards()).toHaveLength(1);
+    expect(screen.getByTestId('profits.summary.grossRevenue')).toHaveTextContent('CA$2,000.00');
+  });
+
+  it('reloads on pull and on a new interval, but not for the interval already chosen', async () => {
+    const custom: ProfitsInterval = {
+      period: Period.custom,
+      interval: Intervals.Custom,
+      intervalNameLabel: 'Custom',
+      intervalRangeLabel: '',
+      dateFrom: '2023-01-11 00:00:00',
+      dateTo: '2023-01-12 23:59:59',
+    };
+    const store = start({ profits: { currentInterval: custom } });
+    await screen.findByTestId('screen.Profits');
+    await flush();
+    expect(summaryCards()).toHaveLength(1);
+
+    fireEvent(screen.getByTestId('profits.dashboard'), 'refresh');
+    await flush();
+    expect(summaryCards()).toHaveLength(2);
+
+    act(() => {
+      store.dispatch(ProfitsActions.selectInterval({ ...custom }));
+    });
+    await flush();
+    expect(summaryCards()).toHaveLength(2);
+
+    act(() => {
+      store.dispatch(ProfitsActions.selectInterval({ ...custom, dateTo: '2023-01-13 23:59:59' }));
+    });
+    await flush();
+    expect(summaryCards()).toHaveLength(3);
+    expect(screen.getByTestId('profits.periodFilter.interval')).toHaveTextContent('Custom');
+  });
+
+  it('moves a "Today" stored on an earlier day to today, loading for today only in the end', async () => {
+    jest.useFakeTimers({
+      now: local('2024-03-05 08:00'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    const stale: ProfitsInterval = {
+      period: Period.custom,
+      interval: Intervals.Today,
+      intervalNameLabel: 'Today',
+      intervalRangeLabel: 'Mar 01, 2024',
+      dateFrom: '2024-03-01 00:00:00',
+      dateTo: '2024-03-01 23:59:59',
+    };
+    const store = start({ profits: { currentInterval: stale } });
+    await flush();
+    const days = summaryCards().map((request) => queryOf(request).get('dateRange[from]'));
+    expect(days).toEqual(['2024-03-05 00:00:00', '2024-03-05 00:00:00']);
+    expect(store.getState().profits.currentInterval.dateFrom).toBe('2024-03-05 00:00:00');
+  });
+
+  it('shows the retry face of a failed block only, and its retry loads that block again', async () => {
+    replies['/api/v2/widgets/profit-and-loss'] = () => ({ status: 200, text: '[1, 2' });
+    start();
+    await screen.findByTestId('screen.Profits');
+    await flush();
+    expect(screen.getByTestId('profits.pAndL.tryAgain')).toBeTruthy();
+    expect(screen.queryByTestId('profits.orders.tryAgain')).toBeNull();
+    expect(screen.getByTestId('profits.summary.grossRevenue')).toHaveTextContent('$1,234.50');
+
+    replies['/api/v2/widgets/profit-and-loss'] = ok({
+      charts: [],
+      summary: { netProfit: { value: 12.5 } },
+    });
+    fireEvent.press(within(screen.getByTestId('profits.pAndL')).getByTestId('tryAgain.reload'));
+    await flush();
+    expect(screen.getByTestId('profits.pAndL.netProfit')).toHaveTextContent('$12.50');
+  });
+});
