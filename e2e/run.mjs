@@ -12,6 +12,7 @@ import { localizationFlows } from './flows/localization.mjs';
 import { navigationFlows } from './flows/navigation.mjs';
 import { persistenceFlows } from './flows/persistence.mjs';
 import { profileSheetFlows } from './flows/profileSheet.mjs';
+import { profitsDashboardFlows } from './flows/profitsDashboard.mjs';
 import { profitsFixtureChecks } from './flows/profitsFixtures.mjs';
 import { profitsWidgetFlows } from './flows/profitsWidget.mjs';
 import { settingsFlows } from './flows/settings.mjs';
@@ -73,4 +74,5 @@ describe('web app', { timeout: 100_000 }, () => {
   toolsMenuFlows(harness);
   settingsFlows(harness);
   profileSheetFlows(harness);
+  profitsDashboardFlows(harness);
 });

@@ -28,6 +28,7 @@ const widgets = (path, extra = '') =>
   `${settings.profitsWidgetsApiUrl.replace(/\/$/, '')}${path}?seller=${seller}&marketplace=${marketplaces.us.id}${extra}&${range}&accountId=1001`;
 const main = (path, query) => `${settings.serverUrl}${path}?${query}&accountId=1001`;
 const us = `sellerId=${seller}&marketplace=${marketplaces.us.id}`;
+const round = (value) => Math.round(value * 100) / 100;
 const ads = (path) => `${settings.pavrelUrl}${path}`;
 
 export function profitsFixtureChecks() {
@@ -40,7 +41,18 @@ export function profitsFixtureChecks() {
         main('/api/v1/profits/sales/summary', `from=2023-01-11&to=2023-01-11&${us}&period=custom`),
       );
       assert.equal(card.status, 200);
-      assert.deepEqual(card.body, summary.body.results);
+      assert.equal(card.body.summary.grossRevenue.current, 4945.75);
+      assert.equal(card.body.summary.grossRevenue.current, summary.body.results.grossRevenue);
+
+      const chart = await get(
+        backend,
+        main('/api/v1/profits/sales/chart', `${us}&period=custom&from=2023-01-11&to=2023-01-11`),
+      );
+      assert.equal(chart.body.results.gross.summary.current, 4945.75);
+      assert.deepEqual(
+        chart.body.results.gross.charts.current.map((point) => point.date),
+        ['2023-01-11 UTC'],
+      );
 
       const favourites = await get(
         backend,
@@ -91,7 +103,38 @@ export function profitsFixtureChecks() {
           `${us}&period=month&asin=B0E2ECUP03&sellerSku=CUP%20%26%20SAUCER`,
         ),
       );
-      assert.equal(details.body.results.grossRevenue, found.body.results[0].grossRevenue);
+      assert.equal(details.body.results.gross.summary.current, found.body.results[0].gross);
+      assert.equal(details.body.results.product.sellerSku, 'CUP & SAUCER');
+    });
+
+    test('a range of more days gives its figures times its days, in every service', async () => {
+      const backend = profitsBackend();
+      const weekRange =
+        'interval=custom&dateRange[from]=2023-01-05%2000%3A00%3A00&dateRange[to]=2023-01-11%2023%3A59%3A59';
+      const card = await get(
+        backend,
+        widgets('/api/v2/widgets/summary-card').replace(range, weekRange),
+      );
+      const chart = await get(
+        backend,
+        main('/api/v1/profits/sales/chart', `${us}&period=custom&from=2023-01-05&to=2023-01-11`),
+      );
+      const pAndL = await get(
+        backend,
+        widgets('/api/v2/widgets/profit-and-loss').replace(range, weekRange),
+      );
+      const week = round(4945.75 * 7);
+      assert.equal(card.body.summary.grossRevenue.current, week);
+      assert.equal(chart.body.results.gross.summary.current, week);
+      assert.equal(chart.body.results.gross.charts.current.length, 7);
+      assert.equal(chart.body.results.gross.charts.prev.length, 7);
+      assert.equal(
+        round(chart.body.results.gross.charts.current.reduce((total, p) => total + p.value, 0)),
+        week,
+      );
+      assert.equal(pAndL.body.summary.grossRevenue.value, week);
+      assert.equal(Object.keys(pAndL.body.charts[0].values).length, 7);
+      assert.deepEqual(backend.takeFaults(), []);
     });
 
     test('the ads totals follow the length of their window', async () => {

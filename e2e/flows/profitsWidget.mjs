@@ -4,6 +4,7 @@ import { USER_TOKEN, customer, marketplaces, subAccounts } from '../fixtures/acc
 import { json } from '../fixtures/core/reply.mjs';
 import { withApp } from '../support/app.mjs';
 import { eventually } from '../support/eventually.mjs';
+import { restartSignedIn } from '../support/session.mjs';
 
 const naSeller = customer.merchant_ids[1].seller_string_id;
 
@@ -30,10 +31,7 @@ async function updateWidget(app, period) {
 
 /** Holds a session across a reload, so that the start loads the account as a returning user's. */
 async function returningUser(app) {
-  await app.start();
-  await app.dispatch({ type: 'Secure/SET_TOKEN', payload: USER_TOKEN });
-  await eventually(async () => assert.equal((await app.secureRecord())?.token, USER_TOKEN));
-  await app.reload();
+  await restartSignedIn(app);
   await eventually(async () => {
     const { pavrel, profits } = await app.state();
     assert.equal(pavrel.currentProfile?.id, '3102');

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { customer, marketplaces } from '../fixtures/account.mjs';
+import { json } from '../fixtures/core/reply.mjs';
+import { withApp } from '../support/app.mjs';
+import { eventually } from '../support/eventually.mjs';
+import { restartSignedIn } from '../support/session.mjs';
+
+const naSeller = customer.merchant_ids[1].seller_string_id;
+const selectCanada = {
+  type: 'Profits/SELECT_MARKETPLACE',
+  payload: { marketplace: marketplaces.ca, seller: naSeller },
+};
+
+// The fixture's daily figures: the default interval is one day.
+const US_GROSS = '$4,945.75';
+const US_NET = '$1,483.73';
+const CA_GROSS = 'CA$450.25';
+
+const profitsCalls = (app) =>
+  app.backend.calls.filter(
+    (call) => call.path.startsWith('/api/v1/profits/') || call.path.startsWith('/api/v2/widgets/'),
+  );
+
+async function text(app, testId) {
+  return app.page.getByTestId(testId).textContent();
+}
+
+async function showsText(app, testId, expected) {
+  await eventually(async () => assert.equal(await text(app, testId), expected));
+}
+
+/** Signs in, then starts again as a returning user, whose start loads the customer. */
+async function returningUser(app) {
+  await restartSignedIn(app);
+  await eventually(async () => {
+    const stored = (await app.rootRecord())?.account?.customer?.content;
+    assert.equal(stored?.userId, customer.userId);
+  });
+  await app.reload();
+}
+
+export function profitsDashboardFlows(harness) {
+  describe('profits dashboard', { concurrency: 3 }, () => {
+    test('a user with the profits right sees the figures of the chosen marketplace', (t) =>
+      withApp(t, harness, async (app) => {
+        await returningUser(app);
+        await app.page.getByTestId('screen.Profits').waitFor({ state: 'visible' });
+        await showsText(app, 'profits.summary.grossRevenue', US_GROSS);
+        await showsText(app, 'profits.pAndL.netProfit', US_NET);
+        await showsText(app, 'profits.chart.units.current', '110');
+        await showsText(app, 'profits.periodFilter.interval', 'Today');
+        await app.page.getByTestId('profits.marketplaceButton.flag').waitFor({ state: 'visible' });
+
+        await app.dispatch(selectCanada);
+        await showsText(app, 'profits.summary.grossRevenue', CA_GROSS);
+        await showsText(app, 'profits.chart.gross.current', CA_GROSS);
+        // The six first requests and the three that follow their replies, all for Canada.
+        await eventually(async () =>
+          assert.equal(
+            profitsCalls(app).filter((call) => call.query.includes(marketplaces.ca.id)).length,
+            9,
+          ),
+        );
+      }));
+
+    test('a slow reply asked for the earlier marketplace does not show', (t) =>
+      withApp(t, harness, async (app) => {
+        let releaseUs;
+        const usHeld = new Promise((resolve) => {
+          releaseUs = resolve;
+        });
+        // Answers the United States summary card only when told, with a figure of its own.
+        app.backend.widgets.get('/api/v2/widgets/summary-card', async ({ query }) => {
+          if (query.get('marketplace') !== marketplaces.us.id) {
+            return json({ summary: { grossRevenue: { current: 450.25 }, netProfit: {} } });
+          }
+          await usHeld;
+          return json({ summary: { grossRevenue: { current: 999999 }, netProfit: {} } });
+        });
+        await returningUser(app);
+        await app.page.getByTestId('screen.Profits').waitFor({ state: 'visible' });
+        await eventually(async () =>
+          assert.ok(app.backend.calls.some((call) => call.path === '/api/v2/widgets/summary-card')),
+        );
+
+        await app.dispatch(selectCanada);
+        await showsText(app, 'profits.summary.grossRevenue', CA_GROSS);
+        releaseUs();
+        await eventually(async () => {
+          const { summary } = (await app.state()).profits;
+          assert.equal(summary.loadState, 'idle');
+        });
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        assert.equal(await text(app, 'profits.summary.grossRevenue'), CA_GROSS);
+        assert.equal(
+          (await app.state()).profits.summary.content.summary.grossRevenue.current,
+          450.25,
+        );
+      }));
+
+    test('a user without the right sees the invitation, and its demo sends no request', (t) =>
+      withApp(t, harness, async (app) => {
+        const inactive = {
+          ...customer,
+          merchant_ids: customer.merchant_ids.map((seller) => ({ ...seller, status: 'Inactive' })),
+        };
+        app.backend.server.get('/api/v1/customers/me', () => json({ results: inactive }));
+        await returningUser(app);
+        await app.page.getByTestId('tab.ProfitsTab').click();
+        await app.page.getByTestId('screen.ProfitsUnavailable').waitFor({ state: 'visible' });
+        await app.page.getByText('Welcome To Profits').waitFor({ state: 'visible' });
+
+        const before = profitsCalls(app).length;
+        await app.page.getByText('View Demo Data').click();
+        await app.page.getByTestId('screen.ProfitsDemo').waitFor({ state: 'visible' });
+        await app.page.getByText('Viewing Profits Demo Data').waitFor({ state: 'visible' });
+        assert.notEqual(await text(app, 'profits.summary.grossRevenue'), '---');
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        assert.equal(profitsCalls(app).length, before);
+
+        await app.page.getByText('Exit Demo').click();
+        await app.page.getByTestId('screen.ProfitsUnavailable').waitFor({ state: 'visible' });
+        assert.equal(profitsCalls(app).length, before);
+      }));
+  });
+}
