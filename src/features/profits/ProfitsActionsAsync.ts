@@ -5,7 +5,7 @@ import { readProfitsMarketplace } from '@/account/profitsMarketplace';
 import type { AppThunk } from '@/account/thunk';
 import { localization } from '@/localization/localization';
 import type { LoadState } from '@/store/loadState';
-import { isRefreshing } from '@/store/loadState';
+import { cursorToLoad } from '@/store/reducers';
 import type { MainState } from '@/store/mainReducer';
 import { DateIntervalHelper } from '@/store/slices/DateIntervalHelper';
 import type { ProfitsInterval } from '@/store/slices/profits';
@@ -173,16 +173,12 @@ const getFavoriteProducts = (): AppThunk<Promise<void>> =>
     },
   );
 
-const listCursor = (
-  getState: () => MainState,
-  list: 'orders' | 'products',
-  loadState: LoadState,
-) => {
-  if (isRefreshing(loadState)) return undefined;
+/** The stored cursor of a list as `cursorToLoad` takes it; restored state may be of any shape. */
+function listCursor(getState: () => MainState, list: 'orders' | 'products', loadState: LoadState) {
   const content = getState().profits?.[list]?.content;
   const cursor = isRecord(content) ? content.cursor : undefined;
-  return typeof cursor === 'string' && cursor !== '' ? cursor : undefined;
-};
+  return cursorToLoad(loadState, typeof cursor === 'string' && cursor !== '' ? cursor : undefined);
+}
 
 const getOrders =
   (loadState: LoadState): AppThunk<Promise<void>> =>

@@ -120,14 +120,18 @@ export function ProfitsDashboard({ navigation, route }: Props) {
           demoMode={demoMode}
           currency={currency}
         />
-        <View onLayout={measure('pAndLY')} pointerEvents={dragging ? 'none' : 'auto'}>
+        <View
+          onLayout={measure('pAndLY')}
+          pointerEvents={dragging ? 'none' : 'auto'}
+          testID="profits.section.pAndL"
+        >
           <PAndLBlock demoMode={demoMode} currency={currency} />
         </View>
         <SalesTrendsBlock demoMode={demoMode} currency={currency} />
-        <View onLayout={measure('productsY')}>
+        <View onLayout={measure('productsY')} testID="profits.section.products">
           <FavoriteProductsBlock demoMode={demoMode} currency={currency} />
         </View>
-        <View onLayout={measure('ordersY')}>
+        <View onLayout={measure('ordersY')} testID="profits.section.orders">
           <OrdersBlock demoMode={demoMode} currency={currency} />
         </View>
         <Space height={64} />

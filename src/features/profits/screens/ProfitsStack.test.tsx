@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { navigationRef } from '@/app/Ref';
 import { AccountActions } from '@/account/AccountActions';
 import { customer, marketplaces, noToolAccount, seller } from '@/account/testing/accountFixtures';
 import { createAccountTestStore, settle } from '@/account/testing/accountTestStore';
@@ -245,5 +247,65 @@ describe('when the dashboard loads', () => {
     fireEvent.press(within(screen.getByTestId('profits.pAndL')).getByTestId('tryAgain.reload'));
     await flush();
     expect(screen.getByTestId('profits.pAndL.netProfit')).toHaveTextContent('$12.50');
+  });
+});
+
+describe('the section tabs', () => {
+  const layOut = (section: string, y: number) =>
+    fireEvent(screen.getByTestId(`profits.section.${section}`), 'layout', {
+      nativeEvent: { layout: { x: 0, y, width: 360, height: 300 } },
+    });
+  const scrollPage = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('profits.dashboard'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 360, height: 4000 },
+        layoutMeasurement: { width: 360, height: 700 },
+      },
+    });
+
+  it('follow the scroll, and a press scrolls to its section without changing the active tab', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    start();
+    await screen.findByTestId('screen.Profits');
+    await flush();
+    layOut('pAndL', 1000);
+    layOut('products', 1800);
+    layOut('orders', 2400);
+
+    fireEvent.press(screen.getByTestId('profits.tabs.orders'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 2400, animated: true });
+    expect(screen.getByTestId('profits.tabs.overview.active')).toBeTruthy();
+
+    scrollPage(2400);
+    expect(screen.getByTestId('profits.tabs.orders.active')).toBeTruthy();
+    scrollPage(1100);
+    expect(screen.getByTestId('profits.tabs.orders.active')).toBeTruthy();
+    scrollPage(700);
+    expect(screen.getByTestId('profits.tabs.pAndL.active')).toBeTruthy();
+    scrollTo.mockRestore();
+  });
+
+  it('open product performance, which can return to a section of the dashboard', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    start();
+    await screen.findByTestId('screen.Profits');
+    await flush();
+    layOut('pAndL', 1000);
+
+    fireEvent.press(screen.getByText('Product Performance'));
+    await flush();
+    expect(focusedPage()).toBe('ProductPerformance');
+    const params = navigationRef.current?.getCurrentRoute()?.params as {
+      demoMode: boolean;
+      onGoOtherTab: (tab: string) => void;
+    };
+    expect(params.demoMode).toBe(false);
+
+    act(() => params.onGoOtherTab('pAndL'));
+    await flush();
+    expect(focusedPage()).toBe('Profits');
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 1000, animated: true });
+    scrollTo.mockRestore();
   });
 });
