@@ -114,6 +114,8 @@ export const cn: ChineseStrings = {
     noOrders: '您没有最新订单',
     noRefunds: '您没有最新退款',
     useInWidget: '您想在小组件中查看这些数据吗？',
+    currentRange: '本期',
+    previousRange: '上期',
   },
   labels: {
     marketplaces: '市场',

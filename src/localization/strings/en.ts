@@ -116,6 +116,8 @@ export const en = {
     homeScreenWidget: 'Home Screen Widget',
     addInWidget:
       "You've selected your widget's date range. Don't forget to add this widget from your home screen.",
+    currentRange: 'Current',
+    previousRange: 'Previous',
   },
   labels: {
     marketplaces: 'Marketplaces',

@@ -51,7 +51,7 @@ const englishKeys: [string, string[]][] = Object.entries({
     orders latestOrders latestRefunds salesTrends daysVersus tabDeclining tabIncreasing
     noIncreasingSales noDecliningSales noFavoriteProductsTitle noFavoriteProductsMessage noOrders
     noRefunds useInWidget grRevenue grossRevenue estimatedPayout estPayout expenses netProfit
-    homeScreenWidget addInWidget`,
+    homeScreenWidget addInWidget currentRange previousRange`,
   labels: `marketplaces languageTitle notifications organicRank sponsoredRank rememberMe loading
     pushSettings pushNotifications connectToken connectAToken sendUsFeedback aboutApp leaveReview
     accountSettings passwordOnStart privacyPolicy termsOfUse logout updated needUpdate updateNow

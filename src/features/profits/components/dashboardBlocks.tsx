@@ -126,6 +126,7 @@ export interface ChartBlockProps extends DemoModeProps {
 
 /** Stands in for a sales chart card: the totals of the range and of the previous one. */
 export function ChartBlock({ title, metric, demoMode, currency }: ChartBlockProps) {
+  const strings = useLocalization();
   const dispatch = useDispatch<AppDispatch>();
   const stored = useSelector((state: MainState) => live(state).salesCharts);
   const charts = demoMode ? profitDemoData.salesCharts : stored;
@@ -144,12 +145,12 @@ export function ChartBlock({ title, metric, demoMode, currency }: ChartBlockProp
     >
       <View style={styles.row}>
         <Figure
-          label="current"
+          label={strings.profitsDashboard.currentRange}
           value={shown(numberAt(charts.content, metric, 'summary', 'current'))}
           testID={`profits.chart.${metric}.current`}
         />
         <Figure
-          label="previous"
+          label={strings.profitsDashboard.previousRange}
           value={shown(numberAt(charts.content, metric, 'summary', 'prev'))}
           testID={`profits.chart.${metric}.prev`}
         />
