@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import type { AppDispatch } from '@/store/configureStore';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { isRecord } from '@/store/utils';
-import { MISSING_VALUE, toIntString, toMoneyLong } from '@/ui/format/numberFormat';
+import { MISSING_VALUE, toIntString, toMoneyLong, toPercent } from '@/ui/format/numberFormat';
 import { LoadingViewWrapper } from '@/ui/loading/LoadingViewWrapper';
 import { TryAgain } from '@/ui/loading/TryAgain';
 import { Colors } from '@/ui/look/Colors';
@@ -37,6 +37,14 @@ const numberAt = (value: unknown, ...path: (string | number)[]) => {
 
 const rowsOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
+/** Money in the marketplace's currency; the demo is in dollars whatever marketplace is chosen. */
+const moneyIn =
+  (demoMode: boolean, currency: string | undefined) =>
+  (value: unknown): string =>
+    typeof value === 'number' || typeof value === 'string'
+      ? toMoneyLong(value, demoMode ? 'USD' : currency)
+      : MISSING_VALUE;
+
 function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.figure}>
@@ -49,7 +57,7 @@ function Figure({ label, value, testID }: { label: string; value: string; testID
 }
 
 interface BlockProps {
-  title: string;
+  title: ReactNode;
   loadState: LoadState;
   onRetry?: () => void;
   testID: string;
@@ -59,7 +67,7 @@ interface BlockProps {
 function Block({ title, loadState, onRetry, testID, children }: BlockProps) {
   return (
     <View style={styles.block} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
+      {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
       <LoadingViewWrapper
         loadState={loadState}
         TryAgainComponent={onRetry ? TryAgain : undefined}
@@ -80,17 +88,51 @@ export interface DemoModeProps {
 
 const live = (state: MainState) => state.profits;
 
+export interface ExpandableProps extends DemoModeProps {
+  expanded: boolean;
+  onToggle: () => void;
+}
+
+function ToggleTitle({
+  title,
+  expanded,
+  onToggle,
+  testID,
+}: {
+  title: string;
+  expanded: boolean;
+  onToggle: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      onPress={onToggle}
+      style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{expanded ? '−' : '+'}</Text>
+    </Pressable>
+  );
+}
+
 /** The summary keeps its frame: after a failure it shows the last figures, or dashes. */
-export function SummaryBlock({ demoMode, currency }: DemoModeProps) {
+export function SummaryBlock({ demoMode, currency, expanded, onToggle }: ExpandableProps) {
   const strings = useLocalization();
   const stored = useSelector((state: MainState) => live(state).summary);
   const summary = demoMode ? profitDemoData.summaryCardsDemoData : stored;
   const content = summary.content;
-  const money = (value: unknown) =>
-    value === undefined ? MISSING_VALUE : toMoneyLong(value as number, demoMode ? 'USD' : currency);
+  const money = moneyIn(demoMode, currency);
   return (
     <View style={styles.block} testID="profits.summary">
-      <Text style={styles.title}>{strings.buttons.summary}</Text>
+      <ToggleTitle
+        title={strings.buttons.summary}
+        expanded={expanded}
+        onToggle={onToggle}
+        testID="profits.summary.toggle"
+      />
       <View style={styles.row}>
         <Figure
           label={strings.labels.grossRevenue}
@@ -115,6 +157,25 @@ export function SummaryBlock({ demoMode, currency }: DemoModeProps) {
           testID="profits.summary.unitsSold"
         />
       </View>
+      {expanded ? (
+        <View style={styles.row}>
+          <Figure
+            label={strings.labels.margin}
+            value={toPercent(Number(numberAt(content, 'summary', 'margin') ?? NaN), true)}
+            testID="profits.summary.margin"
+          />
+          <Figure
+            label={strings.labels.refunds}
+            value={toIntString(numberAt(content, 'summary', 'refunds'))}
+            testID="profits.summary.refunds"
+          />
+          <Figure
+            label={strings.labels.promos}
+            value={toIntString(numberAt(content, 'old', 'promos'))}
+            testID="profits.summary.promos"
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -130,12 +191,9 @@ export function ChartBlock({ title, metric, demoMode, currency }: ChartBlockProp
   const dispatch = useDispatch<AppDispatch>();
   const stored = useSelector((state: MainState) => live(state).salesCharts);
   const charts = demoMode ? profitDemoData.salesCharts : stored;
-  const shown = (value: unknown) => {
-    if (value === undefined) return MISSING_VALUE;
-    return metric === 'gross'
-      ? toMoneyLong(value as number, demoMode ? 'USD' : currency)
-      : toIntString(value as number);
-  };
+  const money = moneyIn(demoMode, currency);
+  const shown = (value: string | number | undefined) =>
+    metric === 'gross' ? money(value) : toIntString(value);
   return (
     <Block
       title={title}
@@ -161,35 +219,44 @@ export function ChartBlock({ title, metric, demoMode, currency }: ChartBlockProp
 
 const P_AND_L_LINES = ['grossRevenue', 'estimatedPayout', 'expenses', 'netProfit'] as const;
 
-/** Stands in for the profit and loss chart: its four summary values. */
-export function PAndLBlock({ demoMode, currency }: DemoModeProps) {
+/** Stands in for the profit and loss chart: its four summary values, and their lines when expanded. */
+export function PAndLBlock({ demoMode, currency, expanded, onToggle }: ExpandableProps) {
   const strings = useLocalization();
   const dispatch = useDispatch<AppDispatch>();
   const stored = useSelector((state: MainState) => live(state).profitAndLoss);
   const figure = demoMode ? profitDemoData.profitAndLoss : stored;
+  const money = moneyIn(demoMode, currency);
   return (
     <Block
-      title={strings.labels.pAndL}
+      title={
+        <ToggleTitle
+          title={strings.labels.pAndL}
+          expanded={expanded}
+          onToggle={onToggle}
+          testID="profits.pAndL.toggle"
+        />
+      }
       loadState={figure.loadState}
       onRetry={() => dispatch(ProfitsActionsAsync.getProfitAndLoss())}
       testID="profits.pAndL"
     >
       <View style={styles.row}>
-        {P_AND_L_LINES.map((line) => {
-          const value = numberAt(figure.content, 'summary', line, 'value');
-          return (
+        {P_AND_L_LINES.map((line) => (
+          <View key={line} style={styles.figure}>
             <Figure
-              key={line}
               label={strings.profitsDashboard[line]}
-              value={
-                value === undefined
-                  ? MISSING_VALUE
-                  : toMoneyLong(value as number, demoMode ? 'USD' : currency)
-              }
+              value={money(numberAt(figure.content, 'summary', line, 'value'))}
               testID={`profits.pAndL.${line}`}
             />
-          );
-        })}
+            {expanded
+              ? rowsOf(at(figure.content, 'summary', line, 'metrics')).map((metric, index) => (
+                  <Text key={index} style={styles.line} testID={`profits.pAndL.${line}.${index}`}>
+                    {`${String(at(metric, 'name') ?? MISSING_VALUE)}: ${money(numberAt(metric, 'value'))}`}
+                  </Text>
+                ))
+              : null}
+          </View>
+        ))}
       </View>
     </Block>
   );
@@ -260,6 +327,7 @@ export function OrdersBlock({ demoMode, currency }: DemoModeProps) {
   const strings = useLocalization();
   const dispatch = useDispatch<AppDispatch>();
   const stored = useSelector((state: MainState) => live(state).orders);
+  const money = moneyIn(demoMode, currency);
   const rows = demoMode ? profitDemoData.orders.orders : rowsOf(stored.content?.data);
   const loadState = demoMode ? LoadState.idle : stored.loadState;
   return (
@@ -274,9 +342,7 @@ export function OrdersBlock({ demoMode, currency }: DemoModeProps) {
           <Text style={styles.line} numberOfLines={1}>
             {String(at(row, 'orderId') ?? MISSING_VALUE)}
           </Text>
-          <Text style={styles.line}>
-            {toMoneyLong(numberAt(row, 'gross') as number, demoMode ? 'USD' : currency)}
-          </Text>
+          <Text style={styles.line}>{money(numberAt(row, 'gross'))}</Text>
         </View>
       ))}
     </Block>
@@ -298,6 +364,8 @@ const styles = styleSheetCreate({
   figure: { minWidth: '50%', paddingVertical: 4 },
   figureLabel: { fontFamily: Fonts.regularPro, fontSize: 12, color: Colors.gray },
   figureValue: { fontFamily: Fonts.semiboldPro, fontSize: 18, color: Colors.darkBlue },
+  toggle: { flexDirection: 'row', justifyContent: 'space-between' },
+  pressed: { opacity: 0.6 },
   orderRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   line: { fontFamily: Fonts.regularPro, fontSize: 14, color: Colors.darkBlue, flexShrink: 1 },
 });

@@ -52,8 +52,13 @@ export function ProfitsDashboard({ navigation, route }: Props) {
   const [dayIndex] = useState<number | undefined>(undefined);
   const [offsets, setOffsets] = useState<SectionOffsets>(noSectionOffsets);
   const [activeTab, setActiveTab] = useState<ProfitsSubTabs>(ProfitsSubTabs.overview);
-  // Held for the cards of the summary and the profit and loss chart.
-  useProfitsDashboardAnimation();
+  const [titleExpanded, setTitleExpanded] = useState(false);
+  const [pAndLExpanded, setPAndLExpanded] = useState(false);
+  const { toggleAnimationTitleCard, toggleAnimationPAndL } = useProfitsDashboardAnimation();
+  const onToggleTitleCard = () => {
+    toggleAnimationTitleCard(titleExpanded);
+    setTitleExpanded(!titleExpanded);
+  };
 
   useResetStackOnAccountSwitch({ navigation }, { scrollViewRef });
   useScrollToTop(scrollViewRef);
@@ -107,7 +112,12 @@ export function ProfitsDashboard({ navigation, route }: Props) {
         testID="profits.dashboard"
       >
         <PeriodFilter />
-        <SummaryBlock demoMode={demoMode} currency={currency} />
+        <SummaryBlock
+          demoMode={demoMode}
+          currency={currency}
+          expanded={titleExpanded}
+          onToggle={onToggleTitleCard}
+        />
         <ChartBlock
           title={strings.profitsDashboard.unitsSold}
           metric="units"
@@ -125,7 +135,12 @@ export function ProfitsDashboard({ navigation, route }: Props) {
           pointerEvents={dragging ? 'none' : 'auto'}
           testID="profits.section.pAndL"
         >
-          <PAndLBlock demoMode={demoMode} currency={currency} />
+          <PAndLBlock
+            demoMode={demoMode}
+            currency={currency}
+            expanded={pAndLExpanded}
+            onToggle={() => setPAndLExpanded(toggleAnimationPAndL(pAndLExpanded))}
+          />
         </View>
         <SalesTrendsBlock demoMode={demoMode} currency={currency} />
         <View onLayout={measure('productsY')} testID="profits.section.products">

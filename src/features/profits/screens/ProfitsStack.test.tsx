@@ -250,6 +250,29 @@ describe('when the dashboard loads', () => {
   });
 });
 
+describe('the demo dashboard', () => {
+  it('opens with its cards collapsed and expands them on their toggles, loading nothing', async () => {
+    start({ account: noToolAccount });
+    fireEvent.press(await screen.findByTestId('profits.viewDemoData'));
+    await screen.findByTestId('screen.ProfitsDemo');
+    expect(screen.queryByTestId('profits.summary.promos')).toBeNull();
+    expect(screen.queryByTestId('profits.pAndL.estimatedPayout.1')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('profits.summary.toggle'));
+    fireEvent.press(screen.getByTestId('profits.pAndL.toggle'));
+    expect(screen.getByTestId('profits.summary.promos')).toHaveTextContent('41');
+    expect(screen.getByTestId('profits.summary.margin')).toHaveTextContent('27.60%');
+    expect(screen.getByTestId('profits.pAndL.estimatedPayout.1')).toHaveTextContent(
+      'Amazon fees: -$118,240.96',
+    );
+
+    fireEvent.press(screen.getByTestId('profits.summary.toggle'));
+    expect(screen.queryByTestId('profits.summary.promos')).toBeNull();
+    await flush();
+    expect(fake.requests).toEqual([]);
+  });
+});
+
 describe('the section tabs', () => {
   const layOut = (section: string, y: number) =>
     fireEvent(screen.getByTestId(`profits.section.${section}`), 'layout', {
