@@ -27,6 +27,10 @@ import {
   usMarketplace,
 } from '../testing/profitsTestStore';
 
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/ui/modals/testing/presentableSheetMock').presentableSheetMock(),
+);
+
 const activeSeller = seller('B2NA', [marketplaces.us, marketplaces.ca]);
 const profitsOnly: SubAccount = { ...noToolAccount, permissions: '["profits"]' };
 
@@ -140,6 +144,14 @@ describe('the first page follows the access rule', () => {
     fireEvent.press(screen.getByText('Exit Demo'));
     await flush();
     expect(focusedPage()).toBe('ProfitsUnavailable');
+  });
+
+  it('opens the profile sheet from the header button of the invitation', async () => {
+    start({ account: noToolAccount });
+    await screen.findByTestId('screen.ProfitsUnavailable');
+    expect(screen.queryByTestId('profile.header')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('profits.marketplaceButton')));
+    expect(screen.getByTestId('profile.header')).toBeTruthy();
   });
 
   it('shows the loading face and a header spinner while the customer loads', async () => {

@@ -4,6 +4,7 @@ import { checkProfitsAvailable } from '@/account/accessRules';
 import { useAccountInfo } from '@/account/useAccountInfo';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
+import { ProfilePopupWrapper } from '@/navigation/ProfilePopupWrapper';
 import { LoadState, isLoading } from '@/store/loadState';
 import { useSelector } from 'react-redux';
 import type { MainState } from '@/store/mainReducer';
@@ -16,7 +17,6 @@ import { aspectRatioV, windowHeight, windowWidth } from '@/ui/look/layout';
 import { Space } from '@/ui/look/Space';
 import { styleSheetCreate } from '@/ui/look/styles';
 import { ModalNames } from '@/ui/modals/ModalNames';
-import { ModalWrapper } from '@/ui/modals/ModalWrapper';
 import type { ProfitsStackParamList } from '../navigation/profitsRoutes';
 
 type Props = NativeStackScreenProps<
@@ -68,10 +68,10 @@ export function ProfitsUnavailable({ navigation }: Props) {
           />
         </View>
       </LoadingViewWrapper>
-      {/* The header button opens this sheet here: there is no marketplace picker without the dashboard. */}
-      <ModalWrapper modalName={ModalNames.profitsMarketplace}>
+      {/* Without the live dashboard there is no marketplace to pick: the header button opens the profile sheet. */}
+      <ProfilePopupWrapper modalName={ModalNames.profitsMarketplace}>
         <Space height={30} />
-      </ModalWrapper>
+      </ProfilePopupWrapper>
     </View>
   );
 }
