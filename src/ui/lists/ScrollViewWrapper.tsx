@@ -5,7 +5,8 @@ import { isRefreshing } from '@/store/loadState';
 import type { LoadState } from '@/store/loadState';
 
 export type ScrollViewWrapperProps = ScrollViewProps & {
-  loadState: LoadState;
+  /** Without one the pull spinner never stays open. */
+  loadState?: LoadState;
   onRefresh?: () => void;
   indicatorColor?: string;
   reference?: Ref<ScrollView>;

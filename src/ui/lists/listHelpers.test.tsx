@@ -131,19 +131,23 @@ describe('ListMapperPressable', () => {
 });
 
 describe('ScrollViewWrapper', () => {
-  it.each(Object.values(LoadState))('spins in %s only while a refresh runs', (loadState) => {
-    const onRefresh = jest.fn();
-    render(
-      <ScrollViewWrapper loadState={loadState} onRefresh={onRefresh} testID="scroll">
-        <Text>content</Text>
-      </ScrollViewWrapper>,
-    );
-    const control = screen.getByTestId('scroll').props.refreshControl;
-    const expected = ['refreshing', 'pullToRefresh', 'firstLoad'].includes(loadState);
-    expect(control.props.refreshing).toBe(expected);
-    control.props.onRefresh();
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-  });
+  it.each([...Object.values(LoadState), undefined])(
+    'spins in %s only while a refresh runs',
+    (loadState) => {
+      const onRefresh = jest.fn();
+      render(
+        <ScrollViewWrapper loadState={loadState} onRefresh={onRefresh} testID="scroll">
+          <Text>content</Text>
+        </ScrollViewWrapper>,
+      );
+      const control = screen.getByTestId('scroll').props.refreshControl;
+      const expected =
+        loadState !== undefined && ['refreshing', 'pullToRefresh', 'firstLoad'].includes(loadState);
+      expect(control.props.refreshing).toBe(expected);
+      control.props.onRefresh();
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('hands over the scroll view and lets the caller override its inputs', () => {
     const reference = { current: null as ScrollView | null };
