@@ -8,7 +8,6 @@ import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { useResetStackOnAccountSwitch } from '@/navigation/useResetStackOnAccountSwitch';
 import type { AppDispatch } from '@/store/configureStore';
-import { LoadState } from '@/store/loadState';
 import { DemoDataBanner } from '@/ui/components/DemoDataBanner';
 import { ScrollViewWrapper } from '@/ui/lists/ScrollViewWrapper';
 import { Colors } from '@/ui/look/Colors';
@@ -102,7 +101,6 @@ export function ProfitsDashboard({ navigation, route }: Props) {
     <View style={styles.screen} testID={`screen.${route.name}`}>
       <ScrollViewWrapper
         reference={scrollViewRef}
-        loadState={LoadState.idle}
         onRefresh={refresh}
         onScroll={onScroll}
         scrollEventThrottle={16}
