@@ -22,10 +22,15 @@ function dailySeries(year: number, month: number, firstDay: number, count: numbe
   }));
 }
 
-const total = (series: { value: number }[]) =>
+interface DemoPoint {
+  date: string;
+  value: number;
+}
+
+const total = (series: DemoPoint[]) =>
   Math.round(series.reduce((sum, point) => sum + point.value, 0) * 100) / 100;
 
-function metric(current: { value: number }[], prev: { value: number }[]) {
+function metric(current: DemoPoint[], prev: DemoPoint[]) {
   return { summary: { current: total(current), prev: total(prev) }, charts: { current, prev } };
 }
 
