@@ -123,7 +123,7 @@ function runLoad<P, R>(
   slot: string | ((params: P) => string),
   creators: AsyncCreators<P, R>,
   paramsOf: (choice: LoadChoice) => P,
-  load: (choice: LoadChoice) => Promise<R>,
+  load: (choice: LoadChoice, params: P) => Promise<R>,
   startedParams?: (choice: LoadChoice) => unknown,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -132,11 +132,12 @@ function runLoad<P, R>(
       return;
     }
     const params = paramsOf(choice);
-    const outcome = beginLoad(typeof slot === 'string' ? slot : slot(params), choice, getState);
+    const slotName = typeof slot === 'string' ? slot : slot(params);
+    const outcome = beginLoad(slotName, choice, getState);
     dispatch(creators.started((startedParams ? startedParams(choice) : params) as P) as never);
     let result: R;
     try {
-      result = await load(choice);
+      result = await load(choice, params);
     } catch (error) {
       if (outcome() !== 'replaced') dispatch(creators.failed({ params, error }) as never);
       return;
@@ -151,9 +152,7 @@ function runLoad<P, R>(
         }
         return;
       case 'outdated':
-        dispatch(
-          creators.failed({ params, error: new SupersededLoadError(slot.toString()) }) as never,
-        );
+        dispatch(creators.failed({ params, error: new SupersededLoadError(slotName) }) as never);
         return;
       default:
     }
@@ -322,9 +321,10 @@ const getBestsellingProducts = (
     'bestsellingProducts',
     ProfitsActions.getBestsellingProducts,
     queryOf,
-    async (choice) =>
+    async (_choice, query) =>
       productsOf(
-        await requestRepository.profits.getBesellingProducts(queryOf(choice)),
+        // The params are the query record itself, which the action creator types loosely.
+        await requestRepository.profits.getBesellingProducts(query as ReturnType<typeof queryOf>),
         'bestselling products',
       ),
   );
