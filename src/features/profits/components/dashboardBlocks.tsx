@@ -6,7 +6,7 @@ import type { AppDispatch } from '@/store/configureStore';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { isRecord } from '@/store/utils';
-import { MISSING_VALUE, toIntString, toMoneyLong, toPercent } from '@/ui/format/numberFormat';
+import { MISSING_VALUE, toIntString, toMoneyLong } from '@/ui/format/numberFormat';
 import { LoadingViewWrapper } from '@/ui/loading/LoadingViewWrapper';
 import { TryAgain } from '@/ui/loading/TryAgain';
 import { Colors } from '@/ui/look/Colors';
@@ -115,68 +115,6 @@ function ToggleTitle({
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.title}>{expanded ? '−' : '+'}</Text>
     </Pressable>
-  );
-}
-
-/** The summary keeps its frame: after a failure it shows the last figures, or dashes. */
-export function SummaryBlock({ demoMode, currency, expanded, onToggle }: ExpandableProps) {
-  const strings = useLocalization();
-  const stored = useSelector((state: MainState) => live(state).summary);
-  const summary = demoMode ? profitDemoData.summaryCardsDemoData : stored;
-  const content = summary.content;
-  const money = moneyIn(demoMode, currency);
-  return (
-    <View style={styles.block} testID="profits.summary">
-      <ToggleTitle
-        title={strings.buttons.summary}
-        expanded={expanded}
-        onToggle={onToggle}
-        testID="profits.summary.toggle"
-      />
-      <View style={styles.row}>
-        <Figure
-          label={strings.labels.grossRevenue}
-          value={money(numberAt(content, 'summary', 'grossRevenue', 'current'))}
-          testID="profits.summary.grossRevenue"
-        />
-        <Figure
-          label={strings.labels.netProfit}
-          value={money(numberAt(content, 'summary', 'netProfit', 'current'))}
-          testID="profits.summary.netProfit"
-        />
-      </View>
-      <View style={styles.row}>
-        <Figure
-          label={strings.profitsDashboard.orders}
-          value={toIntString(numberAt(content, 'summary', 'orders', 'organic'))}
-          testID="profits.summary.orders"
-        />
-        <Figure
-          label={strings.profitsDashboard.unitsSold}
-          value={toIntString(numberAt(content, 'summary', 'unitsSold'))}
-          testID="profits.summary.unitsSold"
-        />
-      </View>
-      {expanded ? (
-        <View style={styles.row}>
-          <Figure
-            label={strings.labels.margin}
-            value={toPercent(Number(numberAt(content, 'summary', 'margin') ?? NaN), true)}
-            testID="profits.summary.margin"
-          />
-          <Figure
-            label={strings.labels.refunds}
-            value={toIntString(numberAt(content, 'summary', 'refunds'))}
-            testID="profits.summary.refunds"
-          />
-          <Figure
-            label={strings.labels.promos}
-            value={toIntString(numberAt(content, 'old', 'promos'))}
-            testID="profits.summary.promos"
-          />
-        </View>
-      ) : null}
-    </View>
   );
 }
 

@@ -11,6 +11,8 @@ import type { AppDispatch } from '@/store/configureStore';
 import { DemoDataBanner } from '@/ui/components/DemoDataBanner';
 import { ScrollViewWrapper } from '@/ui/lists/ScrollViewWrapper';
 import { Colors } from '@/ui/look/Colors';
+import { fontScale } from '@/ui/look/fontScale';
+import { windowWidth } from '@/ui/look/layout';
 import { Space } from '@/ui/look/Space';
 import { styleSheetCreate } from '@/ui/look/styles';
 import {
@@ -19,12 +21,12 @@ import {
   OrdersBlock,
   PAndLBlock,
   SalesTrendsBlock,
-  SummaryBlock,
 } from '../components/dashboardBlocks';
 import { PeriodFilter } from '../components/PeriodFilter';
 import { ProfitsSecondaryTabBar } from '../components/ProfitsSecondaryTabBar';
 import type { SectionOffsets } from '../components/ProfitsSubTabs';
 import { ProfitsSubTabs, noSectionOffsets } from '../components/ProfitsSubTabs';
+import { ProfitsTitleCartWrapper } from '../components/summaryCard/ProfitsTitleCartWrapper';
 import { useScrollToItem, useSetActiveTabOnScroll } from '../hooks/dashboardScroll';
 import { useProfitsDashboardAnimation } from '../hooks/useProfitsDashboardAnimation';
 import { useProfitsInfo } from '../hooks/useProfitsInfo';
@@ -53,7 +55,8 @@ export function ProfitsDashboard({ navigation, route }: Props) {
   const [activeTab, setActiveTab] = useState<ProfitsSubTabs>(ProfitsSubTabs.overview);
   const [titleExpanded, setTitleExpanded] = useState(false);
   const [pAndLExpanded, setPAndLExpanded] = useState(false);
-  const { toggleAnimationTitleCard, toggleAnimationPAndL } = useProfitsDashboardAnimation();
+  const { profitsCardAnim, toggleAnimationTitleCard, toggleAnimationPAndL } =
+    useProfitsDashboardAnimation();
   const onToggleTitleCard = () => {
     toggleAnimationTitleCard(titleExpanded);
     setTitleExpanded(!titleExpanded);
@@ -110,11 +113,15 @@ export function ProfitsDashboard({ navigation, route }: Props) {
         testID="profits.dashboard"
       >
         <PeriodFilter />
-        <SummaryBlock
-          demoMode={demoMode}
-          currency={currency}
+        <ProfitsTitleCartWrapper
+          layout={{
+            width: windowWidth - 16,
+            height: titleExpanded ? 260 + 260 * fontScale : 130 + 80 * fontScale,
+          }}
           expanded={titleExpanded}
-          onToggle={onToggleTitleCard}
+          onToggleCard={onToggleTitleCard}
+          demoMode={demoMode}
+          cardAnim={profitsCardAnim}
         />
         <ChartBlock
           title={strings.profitsDashboard.unitsSold}

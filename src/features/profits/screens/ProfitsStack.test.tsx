@@ -120,7 +120,7 @@ describe('the first page follows the access rule', () => {
         '/api/v2/widgets/profit-and-loss',
       ]),
     );
-    expect(screen.getByTestId('profits.summary.grossRevenue')).toHaveTextContent('$1,234.50');
+    expect(screen.getByTestId('profits.summary.grossSales.value')).toHaveTextContent('$1,234');
     expect(screen.getByTestId('profits.marketplaceButton.flag')).toBeTruthy();
   });
 
@@ -136,7 +136,7 @@ describe('the first page follows the access rule', () => {
     fireEvent.press(screen.getByTestId('profits.viewDemoData'));
     expect(await screen.findByTestId('screen.ProfitsDemo')).toBeTruthy();
     expect(screen.getByText('Viewing Profits Demo Data')).toBeTruthy();
-    expect(screen.getByTestId('profits.summary.grossRevenue')).not.toHaveTextContent('---');
+    expect(screen.getByTestId('profits.summary.grossSales.value')).not.toHaveTextContent('---');
     fireEvent(screen.getByTestId('profits.dashboard'), 'refresh');
     await flush();
     expect(fake.requests).toEqual([]);
@@ -188,7 +188,7 @@ describe('when the dashboard loads', () => {
     });
     await flush();
     expect(summaryCards()).toHaveLength(1);
-    expect(screen.getByTestId('profits.summary.grossRevenue')).toHaveTextContent('CA$2,000.00');
+    expect(screen.getByTestId('profits.summary.grossSales.value')).toHaveTextContent('CA$2,000');
   });
 
   it('reloads on pull and on a new interval, but not for the interval already chosen', async () => {
@@ -250,7 +250,7 @@ describe('when the dashboard loads', () => {
     await flush();
     expect(screen.getByTestId('profits.pAndL.tryAgain')).toBeTruthy();
     expect(screen.queryByTestId('profits.orders.tryAgain')).toBeNull();
-    expect(screen.getByTestId('profits.summary.grossRevenue')).toHaveTextContent('$1,234.50');
+    expect(screen.getByTestId('profits.summary.grossSales.value')).toHaveTextContent('$1,234');
 
     replies['/api/v2/widgets/profit-and-loss'] = ok({
       charts: [],
@@ -267,19 +267,22 @@ describe('the demo dashboard', () => {
     start({ account: noToolAccount });
     fireEvent.press(await screen.findByTestId('profits.viewDemoData'));
     await screen.findByTestId('screen.ProfitsDemo');
-    expect(screen.queryByTestId('profits.summary.promos')).toBeNull();
+    expect(screen.queryByTestId('profits.summary.expanded')).toBeNull();
     expect(screen.queryByTestId('profits.pAndL.estimatedPayout.1')).toBeNull();
 
     fireEvent.press(screen.getByTestId('profits.summary.toggle'));
     fireEvent.press(screen.getByTestId('profits.pAndL.toggle'));
-    expect(screen.getByTestId('profits.summary.promos')).toHaveTextContent('41');
-    expect(screen.getByTestId('profits.summary.margin')).toHaveTextContent('27.60%');
+    expect(screen.queryByTestId('profits.summary.collapsed')).toBeNull();
+    expect(screen.getByTestId('profits.summary.stat.promos.value')).toHaveTextContent('41');
+    expect(screen.getByTestId('profits.summary.expanded.profitMargin.value')).toHaveTextContent(
+      '28%',
+    );
     expect(screen.getByTestId('profits.pAndL.estimatedPayout.1')).toHaveTextContent(
       'Amazon fees: -$118,240.96',
     );
 
     fireEvent.press(screen.getByTestId('profits.summary.toggle'));
-    expect(screen.queryByTestId('profits.summary.promos')).toBeNull();
+    expect(screen.queryByTestId('profits.summary.expanded')).toBeNull();
     await flush();
     expect(fake.requests).toEqual([]);
   });

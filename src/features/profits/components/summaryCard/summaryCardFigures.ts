@@ -1,0 +1,153 @@
+import { isRecord } from '@/store/utils';
+import {
+  formatNumber,
+  formatPercent,
+  toDiffLong,
+  toDiffShort,
+  toMoneyLong,
+} from '@/ui/format/numberFormat';
+
+/** One figure of the card: its label key, value text, change text and the number that colours it. */
+export interface SummaryFigure {
+  key: 'grossSales' | 'netProfit' | 'margin' | 'profitMargin' | 'units' | 'expenses';
+  value: string;
+  change: string;
+  /** Above 0 colours the change green, else red. */
+  changeNumber: number | undefined;
+}
+
+export interface SummaryStat {
+  key: 'orders' | 'promos' | 'refunds';
+  /** The number, or "-" when the store holds none. */
+  stat: string;
+}
+
+// Stored figures come from two services and restored state; anything that is not a finite
+// number counts as missing rather than being drawn as NaN.
+function numberAt(value: unknown, ...path: string[]): number | undefined {
+  let current = value;
+  for (const key of path) current = isRecord(current) ? current[key] : undefined;
+  return typeof current === 'number' && Number.isFinite(current) ? current : undefined;
+}
+
+export interface SummaryNumbers {
+  grossCurrent?: number;
+  grossDelta?: number;
+  netCurrent?: number;
+  netDelta?: number;
+  margin?: number;
+  unitsSold?: number;
+  orders?: number;
+  refunds?: number;
+  marginDiff?: number;
+  unitsDiff?: number;
+  promos?: number;
+}
+
+/** The numbers the card reads from the stored summary content (its `summary` and `old` members). */
+export function summaryNumbers(content: unknown): SummaryNumbers {
+  const summary = isRecord(content) ? content.summary : undefined;
+  const old = isRecord(content) ? content.old : undefined;
+  return {
+    grossCurrent: numberAt(summary, 'grossRevenue', 'current'),
+    grossDelta: numberAt(summary, 'grossRevenue', 'delta'),
+    netCurrent: numberAt(summary, 'netProfit', 'current'),
+    netDelta: numberAt(summary, 'netProfit', 'delta'),
+    margin: numberAt(summary, 'margin'),
+    unitsSold: numberAt(summary, 'unitsSold'),
+    orders: numberAt(summary, 'orders', 'organic'),
+    refunds: numberAt(summary, 'refunds'),
+    marginDiff: numberAt(old, 'marginDiff'),
+    unitsDiff: numberAt(old, 'unitsDiff'),
+    promos: numberAt(old, 'promos'),
+  };
+}
+
+/**
+ * The four columns of the collapsed face. Each change is coloured by the change it shows: a
+ * column whose value rose while its change fell must not read green.
+ */
+export function collapsedFigures(n: SummaryNumbers, currency?: string): SummaryFigure[] {
+  const short = { short: true, fractionDigits: 2 } as const;
+  return [
+    {
+      key: 'grossSales',
+      value: formatNumber(n.grossCurrent, { ...short, currency }),
+      change: formatNumber(n.grossDelta, { ...short, currency, withSign: true }),
+      changeNumber: n.grossDelta,
+    },
+    {
+      key: 'netProfit',
+      value: formatNumber(n.netCurrent, short),
+      change: formatNumber(n.netDelta, { ...short, withSign: true }),
+      changeNumber: n.netDelta,
+    },
+    {
+      key: 'margin',
+      value: formatPercent(n.margin),
+      change: formatNumber(n.marginDiff, { short: true, withSign: true }),
+      changeNumber: n.marginDiff,
+    },
+    {
+      key: 'units',
+      value: formatNumber(n.unitsSold, { short: true }),
+      change: toDiffShort(n.unitsDiff),
+      changeNumber: n.unitsDiff,
+    },
+  ];
+}
+
+const orZero = (value: number | undefined) => value ?? 0;
+
+/**
+ * The five rows of the expanded face. Units and margin show their change against the previous
+ * range, as the collapsed face does, rather than repeating their value with a sign.
+ */
+export function expandedFigures(n: SummaryNumbers, currency?: string): SummaryFigure[] {
+  const expensesDelta = orZero(n.grossDelta) - orZero(n.netDelta);
+  return [
+    {
+      key: 'grossSales',
+      value: formatNumber(n.grossCurrent, { currency, fractionDigits: 2 }),
+      change: toDiffLong(n.grossDelta, currency),
+      changeNumber: n.grossDelta,
+    },
+    {
+      key: 'units',
+      value: formatNumber(n.unitsSold),
+      change: formatNumber(n.unitsDiff, { withSign: true }),
+      changeNumber: n.unitsDiff,
+    },
+    {
+      key: 'profitMargin',
+      value: formatPercent(n.margin),
+      change: formatNumber(n.marginDiff, { withSign: true }),
+      changeNumber: n.marginDiff,
+    },
+    {
+      key: 'netProfit',
+      value: toMoneyLong(n.netCurrent),
+      change: toDiffLong(n.netDelta),
+      changeNumber: n.netDelta,
+    },
+    {
+      key: 'expenses',
+      value: toMoneyLong(orZero(n.grossCurrent) - orZero(n.netCurrent)),
+      change: toDiffLong(expensesDelta),
+      changeNumber: expensesDelta,
+    },
+  ];
+}
+
+const statText = (value: number | undefined) => (value === undefined ? '-' : formatNumber(value));
+
+export function summaryStats(n: SummaryNumbers): SummaryStat[] {
+  return [
+    { key: 'orders', stat: statText(n.orders) },
+    { key: 'promos', stat: statText(n.promos) },
+    { key: 'refunds', stat: statText(n.refunds) },
+  ];
+}
+
+export const isRise = (changeNumber: number | undefined) =>
+  changeNumber !== undefined && changeNumber > 0;
