@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { describe, test } from 'node:test';
 import { customer, marketplaces } from '../fixtures/account.mjs';
 import { json } from '../fixtures/core/reply.mjs';
@@ -12,8 +13,10 @@ const selectCanada = {
   payload: { marketplace: marketplaces.ca, seller: naSeller },
 };
 
-// The fixture's daily figures: the default interval is one day.
-const US_GROSS = '$4,945.75';
+// The fixture's daily figures: the default interval is one day. The summary card's collapsed
+// face writes the gross revenue in its short form.
+const US_GROSS = '$4,945';
+const US_GROSS_LONG = '$4,945.75';
 const US_NET = '$1,483.73';
 const CA_GROSS = 'CA$450.25';
 
@@ -46,14 +49,14 @@ export function profitsDashboardFlows(harness) {
       withApp(t, harness, async (app) => {
         await returningUser(app);
         await app.page.getByTestId('screen.Profits').waitFor({ state: 'visible' });
-        await showsText(app, 'profits.summary.grossRevenue', US_GROSS);
+        await showsText(app, 'profits.summary.grossSales.value', US_GROSS);
         await showsText(app, 'profits.pAndL.netProfit', US_NET);
         await showsText(app, 'profits.chart.units.current', '110');
         await showsText(app, 'profits.periodFilter.interval', 'Today');
         await app.page.getByTestId('profits.marketplaceButton.flag').waitFor({ state: 'visible' });
 
         await app.dispatch(selectCanada);
-        await showsText(app, 'profits.summary.grossRevenue', CA_GROSS);
+        await showsText(app, 'profits.summary.grossSales.value', CA_GROSS);
         await showsText(app, 'profits.chart.gross.current', CA_GROSS);
         // The six first requests and the three that follow their replies, all for Canada.
         await eventually(async () =>
@@ -62,6 +65,22 @@ export function profitsDashboardFlows(harness) {
             9,
           ),
         );
+      }));
+
+    test('the summary card expands to its long figures and shares a picture of itself', (t) =>
+      withApp(t, harness, async (app) => {
+        await returningUser(app);
+        await showsText(app, 'profits.summary.grossSales.value', US_GROSS);
+        await app.page.getByTestId('profits.summary.toggle').click();
+        await showsText(app, 'profits.summary.expanded.grossSales.value', US_GROSS_LONG);
+        await showsText(app, 'profits.summary.expanded.netProfit.value', US_NET.slice(1));
+
+        const download = app.page.waitForEvent('download');
+        await app.page.getByTestId('profits.summary.share').click();
+        const picture = await download;
+        assert.equal(picture.suggestedFilename(), 'profits.png');
+        const bytes = await readFile(await picture.path());
+        assert.deepEqual([...bytes.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47]);
       }));
 
     test('a slow reply asked for the earlier marketplace does not show', (t) =>
@@ -85,14 +104,14 @@ export function profitsDashboardFlows(harness) {
         );
 
         await app.dispatch(selectCanada);
-        await showsText(app, 'profits.summary.grossRevenue', CA_GROSS);
+        await showsText(app, 'profits.summary.grossSales.value', CA_GROSS);
         releaseUs();
         await eventually(async () => {
           const { summary } = (await app.state()).profits;
           assert.equal(summary.loadState, 'idle');
         });
         await new Promise((resolve) => setTimeout(resolve, 300));
-        assert.equal(await text(app, 'profits.summary.grossRevenue'), CA_GROSS);
+        assert.equal(await text(app, 'profits.summary.grossSales.value'), CA_GROSS);
         assert.equal(
           (await app.state()).profits.summary.content.summary.grossRevenue.current,
           450.25,
@@ -115,7 +134,7 @@ export function profitsDashboardFlows(harness) {
         await app.page.getByText('View Demo Data').click();
         await app.page.getByTestId('screen.ProfitsDemo').waitFor({ state: 'visible' });
         await app.page.getByText('Viewing Profits Demo Data').waitFor({ state: 'visible' });
-        assert.notEqual(await text(app, 'profits.summary.grossRevenue'), '---');
+        assert.notEqual(await text(app, 'profits.summary.grossSales.value'), '---');
         await new Promise((resolve) => setTimeout(resolve, 500));
         assert.equal(profitsCalls(app).length, before);
 
