@@ -51,7 +51,7 @@ export function profitsDashboardFlows(harness) {
         await app.page.getByTestId('screen.Profits').waitFor({ state: 'visible' });
         await showsText(app, 'profits.summary.grossSales.value', US_GROSS);
         await showsText(app, 'profits.pAndL.netProfit', US_NET);
-        await showsText(app, 'profits.chart.units.current', '110');
+        await showsText(app, 'profits.chart.units.current', '110.00');
         await showsText(app, 'profits.periodFilter.interval', 'Today');
         await app.page.getByTestId('profits.marketplaceButton.flag').waitFor({ state: 'visible' });
 

@@ -6,7 +6,7 @@ import type { AppDispatch } from '@/store/configureStore';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { isRecord } from '@/store/utils';
-import { MISSING_VALUE, toIntString, toMoneyLong } from '@/ui/format/numberFormat';
+import { MISSING_VALUE, toMoneyLong } from '@/ui/format/numberFormat';
 import { LoadingViewWrapper } from '@/ui/loading/LoadingViewWrapper';
 import { TryAgain } from '@/ui/loading/TryAgain';
 import { Colors } from '@/ui/look/Colors';
@@ -115,43 +115,6 @@ function ToggleTitle({
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.title}>{expanded ? '−' : '+'}</Text>
     </Pressable>
-  );
-}
-
-export interface ChartBlockProps extends DemoModeProps {
-  title: string;
-  metric: 'units' | 'gross';
-}
-
-/** Stands in for a sales chart card: the totals of the range and of the previous one. */
-export function ChartBlock({ title, metric, demoMode, currency }: ChartBlockProps) {
-  const strings = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
-  const stored = useSelector((state: MainState) => live(state).salesCharts);
-  const charts = demoMode ? profitDemoData.salesCharts : stored;
-  const money = moneyIn(demoMode, currency);
-  const shown = (value: string | number | undefined) =>
-    metric === 'gross' ? money(value) : toIntString(value);
-  return (
-    <Block
-      title={title}
-      loadState={charts.loadState}
-      onRetry={() => dispatch(ProfitsActionsAsync.getSalesCharts())}
-      testID={`profits.chart.${metric}`}
-    >
-      <View style={styles.row}>
-        <Figure
-          label={strings.profitsDashboard.currentRange}
-          value={shown(numberAt(charts.content, metric, 'summary', 'current'))}
-          testID={`profits.chart.${metric}.current`}
-        />
-        <Figure
-          label={strings.profitsDashboard.previousRange}
-          value={shown(numberAt(charts.content, metric, 'summary', 'prev'))}
-          testID={`profits.chart.${metric}.prev`}
-        />
-      </View>
-    </Block>
   );
 }
 

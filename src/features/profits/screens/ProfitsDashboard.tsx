@@ -15,8 +15,8 @@ import { fontScale } from '@/ui/look/fontScale';
 import { windowWidth } from '@/ui/look/layout';
 import { Space } from '@/ui/look/Space';
 import { styleSheetCreate } from '@/ui/look/styles';
+import { SalesChartCards } from '../components/charts/SalesChartCards';
 import {
-  ChartBlock,
   FavoriteProductsBlock,
   OrdersBlock,
   PAndLBlock,
@@ -50,7 +50,7 @@ export function ProfitsDashboard({ navigation, route }: Props) {
   const scrollViewRef = useRef<ScrollView>(null);
 
   const [dragging, setDragging] = useState(false);
-  const [dayIndex] = useState<number | undefined>(undefined);
+  const [dayIndex, setDayIndex] = useState<number | undefined>(undefined);
   const [offsets, setOffsets] = useState<SectionOffsets>(noSectionOffsets);
   const [activeTab, setActiveTab] = useState<ProfitsSubTabs>(ProfitsSubTabs.overview);
   const [titleExpanded, setTitleExpanded] = useState(false);
@@ -123,17 +123,12 @@ export function ProfitsDashboard({ navigation, route }: Props) {
           demoMode={demoMode}
           cardAnim={profitsCardAnim}
         />
-        <ChartBlock
-          title={strings.profitsDashboard.unitsSold}
-          metric="units"
+        <SalesChartCards
           demoMode={demoMode}
           currency={currency}
-        />
-        <ChartBlock
-          title={strings.labels.grossSales}
-          metric="gross"
-          demoMode={demoMode}
-          currency={currency}
+          dayIndex={dayIndex}
+          onDayIndexChanged={setDayIndex}
+          disableGesture={dragging}
         />
         <View
           onLayout={measure('pAndLY')}
