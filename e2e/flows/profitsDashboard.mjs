@@ -13,6 +13,18 @@ const selectCanada = {
   payload: { marketplace: marketplaces.ca, seller: naSeller },
 };
 
+const selectWeek = {
+  type: 'Profits/SELECT_INTERVAL',
+  payload: {
+    period: 'custom',
+    interval: 'custom',
+    intervalNameLabel: 'Custom',
+    intervalRangeLabel: 'Jan 05, 2023 - Jan 11, 2023',
+    dateFrom: '2023-01-05 00:00:00',
+    dateTo: '2023-01-11 23:59:59',
+  },
+};
+
 // The fixture's daily figures: the default interval is one day. The summary card's collapsed
 // face writes the gross revenue in its short form.
 const US_GROSS = '$4,945';
@@ -50,7 +62,7 @@ export function profitsDashboardFlows(harness) {
         await returningUser(app);
         await app.page.getByTestId('screen.Profits').waitFor({ state: 'visible' });
         await showsText(app, 'profits.summary.grossSales.value', US_GROSS);
-        await showsText(app, 'profits.pAndL.netProfit', US_NET);
+        await showsText(app, 'profits.pAndL.netProfit', '1.4k');
         await showsText(app, 'profits.chart.units.current', '110.00');
         await showsText(app, 'profits.periodFilter.interval', 'Today');
         await app.page.getByTestId('profits.marketplaceButton.flag').waitFor({ state: 'visible' });
@@ -81,6 +93,47 @@ export function profitsDashboardFlows(harness) {
         assert.equal(picture.suggestedFilename(), 'profits.png');
         const bytes = await readFile(await picture.path());
         assert.deepEqual([...bytes.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47]);
+      }));
+
+    test('a long press on a sales chart selects a day on both cards, a loss day below zero', (t) =>
+      withApp(t, harness, async (app) => {
+        await returningUser(app);
+        await app.page.getByTestId('screen.Profits').waitFor({ state: 'visible' });
+        await app.dispatch(selectWeek);
+        await showsText(app, 'profits.chart.gross.current', '$34,620.25');
+        await showsText(app, 'profits.chart.gross.currentDate', 'Jan 05 - Jan 11, 2023');
+
+        // The loss day's point lies below the zero line, which rises off the bottom edge.
+        const chart = app.page.getByTestId('profits.chart.gross.gesture');
+        const { zeroY, lineYs } = await chart.evaluate((element) => {
+          const zero = element.querySelector('line:last-of-type');
+          const paths = [...element.querySelectorAll('path')].map((path) => path.getAttribute('d'));
+          return { zeroY: Number(zero?.getAttribute('y1')), lineYs: paths };
+        });
+        assert.ok(zeroY < 180 - 25, `zero line at ${zeroY}`);
+        const currentLine = lineYs.filter((d) => d && !d.includes('Z')).at(-1);
+        const secondY = Number(/^M[^L]+L[\d.]+[ ,]([\d.]+)/.exec(currentLine)?.[1]);
+        assert.ok(secondY > zeroY, `second day at ${secondY}, zero at ${zeroY}`);
+
+        await chart.scrollIntoViewIfNeeded();
+        const box = await chart.boundingBox();
+        // Just past the second day, high enough to touch the chart's background only.
+        const x = box.x + box.width / 6 + 2;
+        const y = box.y + 60;
+        await app.page.mouse.move(x, y);
+        await app.page.mouse.down();
+        await new Promise((resolve) => setTimeout(resolve, 450));
+        await app.page.mouse.move(x + 1, y);
+        await showsText(app, 'profits.chart.gross.current', '$9,891.50');
+        await showsText(app, 'profits.chart.gross.prev', '$7,913.20');
+        await showsText(app, 'profits.chart.gross.change', '25.00%');
+        await showsText(app, 'profits.chart.units.currentDate', 'Jan 06, 2023');
+        const pills = await chart.evaluate((element) =>
+          [...element.querySelectorAll('text')].map((text) => text.textContent),
+        );
+        assert.deepEqual(pills.sort(), ['-$1,236.44', '-$989.15'].sort());
+        await app.page.mouse.up();
+        await showsText(app, 'profits.chart.gross.current', '$34,620.25');
       }));
 
     test('a slow reply asked for the earlier marketplace does not show', (t) =>

@@ -128,6 +128,8 @@ export function profitsFixtureChecks() {
       assert.equal(chart.body.results.gross.summary.current, week);
       assert.equal(chart.body.results.gross.charts.current.length, 7);
       assert.equal(chart.body.results.gross.charts.prev.length, 7);
+      // The second day of a money chart is a loss; the days still add up to the range.
+      assert.ok(chart.body.results.gross.charts.current[1].value < 0);
       assert.equal(
         round(chart.body.results.gross.charts.current.reduce((total, p) => total + p.value, 0)),
         week,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import type { AppDispatch } from '@/store/configureStore';
@@ -45,17 +45,6 @@ const moneyIn =
       ? toMoneyLong(value, demoMode ? 'USD' : currency)
       : MISSING_VALUE;
 
-function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.figure}>
-      <Text style={styles.figureLabel}>{label}</Text>
-      <Text style={styles.figureValue} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 interface BlockProps {
   title: ReactNode;
   loadState: LoadState;
@@ -87,81 +76,6 @@ export interface DemoModeProps {
 }
 
 const live = (state: MainState) => state.profits;
-
-export interface ExpandableProps extends DemoModeProps {
-  expanded: boolean;
-  onToggle: () => void;
-}
-
-function ToggleTitle({
-  title,
-  expanded,
-  onToggle,
-  testID,
-}: {
-  title: string;
-  expanded: boolean;
-  onToggle: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
-      onPress={onToggle}
-      style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
-      testID={testID}
-    >
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.title}>{expanded ? '−' : '+'}</Text>
-    </Pressable>
-  );
-}
-
-const P_AND_L_LINES = ['grossRevenue', 'estimatedPayout', 'expenses', 'netProfit'] as const;
-
-/** Stands in for the profit and loss chart: its four summary values, and their lines when expanded. */
-export function PAndLBlock({ demoMode, currency, expanded, onToggle }: ExpandableProps) {
-  const strings = useLocalization();
-  const dispatch = useDispatch<AppDispatch>();
-  const stored = useSelector((state: MainState) => live(state).profitAndLoss);
-  const figure = demoMode ? profitDemoData.profitAndLoss : stored;
-  const money = moneyIn(demoMode, currency);
-  return (
-    <Block
-      title={
-        <ToggleTitle
-          title={strings.labels.pAndL}
-          expanded={expanded}
-          onToggle={onToggle}
-          testID="profits.pAndL.toggle"
-        />
-      }
-      loadState={figure.loadState}
-      onRetry={() => dispatch(ProfitsActionsAsync.getProfitAndLoss())}
-      testID="profits.pAndL"
-    >
-      <View style={styles.row}>
-        {P_AND_L_LINES.map((line) => (
-          <View key={line} style={styles.figure}>
-            <Figure
-              label={strings.profitsDashboard[line]}
-              value={money(numberAt(figure.content, 'summary', line, 'value'))}
-              testID={`profits.pAndL.${line}`}
-            />
-            {expanded
-              ? rowsOf(at(figure.content, 'summary', line, 'metrics')).map((metric, index) => (
-                  <Text key={index} style={styles.line} testID={`profits.pAndL.${line}.${index}`}>
-                    {`${String(at(metric, 'name') ?? MISSING_VALUE)}: ${money(numberAt(metric, 'value'))}`}
-                  </Text>
-                ))
-              : null}
-          </View>
-        ))}
-      </View>
-    </Block>
-  );
-}
 
 function titleOf(row: unknown): string {
   const title = at(row, 'product', 'title') ?? at(row, 'title');
@@ -262,11 +176,6 @@ const styles = styleSheetCreate({
   subtitle: { fontFamily: Fonts.mediumPro, fontSize: 14, color: Colors.darkBlue, marginTop: 4 },
   face: { minHeight: 80, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  figure: { minWidth: '50%', paddingVertical: 4 },
-  figureLabel: { fontFamily: Fonts.regularPro, fontSize: 12, color: Colors.gray },
-  figureValue: { fontFamily: Fonts.semiboldPro, fontSize: 18, color: Colors.darkBlue },
-  toggle: { flexDirection: 'row', justifyContent: 'space-between' },
-  pressed: { opacity: 0.6 },
   orderRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   line: { fontFamily: Fonts.regularPro, fontSize: 14, color: Colors.darkBlue, flexShrink: 1 },
 });

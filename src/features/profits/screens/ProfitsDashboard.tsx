@@ -15,11 +15,11 @@ import { fontScale } from '@/ui/look/fontScale';
 import { windowWidth } from '@/ui/look/layout';
 import { Space } from '@/ui/look/Space';
 import { styleSheetCreate } from '@/ui/look/styles';
+import { PAndLChart } from '../components/charts/PAndLChart';
 import { SalesChartCards } from '../components/charts/SalesChartCards';
 import {
   FavoriteProductsBlock,
   OrdersBlock,
-  PAndLBlock,
   SalesTrendsBlock,
 } from '../components/dashboardBlocks';
 import { PeriodFilter } from '../components/PeriodFilter';
@@ -55,7 +55,7 @@ export function ProfitsDashboard({ navigation, route }: Props) {
   const [activeTab, setActiveTab] = useState<ProfitsSubTabs>(ProfitsSubTabs.overview);
   const [titleExpanded, setTitleExpanded] = useState(false);
   const [pAndLExpanded, setPAndLExpanded] = useState(false);
-  const { profitsCardAnim, toggleAnimationTitleCard, toggleAnimationPAndL } =
+  const { profitsCardAnim, pAndLChartAnim, toggleAnimationTitleCard, toggleAnimationPAndL } =
     useProfitsDashboardAnimation();
   const onToggleTitleCard = () => {
     toggleAnimationTitleCard(titleExpanded);
@@ -135,11 +135,14 @@ export function ProfitsDashboard({ navigation, route }: Props) {
           pointerEvents={dragging ? 'none' : 'auto'}
           testID="profits.section.pAndL"
         >
-          <PAndLBlock
-            demoMode={demoMode}
-            currency={currency}
+          <PAndLChart
+            dayIndex={dayIndex}
+            onDayIndexChanged={setDayIndex}
+            disableGesture={dragging}
             expanded={pAndLExpanded}
-            onToggle={() => setPAndLExpanded(toggleAnimationPAndL(pAndLExpanded))}
+            onPress={() => setPAndLExpanded(toggleAnimationPAndL(pAndLExpanded))}
+            demoMode={demoMode}
+            progress={pAndLChartAnim}
           />
         </View>
         <SalesTrendsBlock demoMode={demoMode} currency={currency} />

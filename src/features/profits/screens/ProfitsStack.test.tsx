@@ -244,21 +244,35 @@ describe('when the dashboard loads', () => {
   });
 
   it('shows the retry face of a failed block only, and its retry loads that block again', async () => {
+    replies['/api/v2/widgets/favorites'] = () => ({ status: 200, text: '[1, 2' });
+    start();
+    await screen.findByTestId('screen.Profits');
+    await flush();
+    expect(screen.getByTestId('profits.favorites.tryAgain')).toBeTruthy();
+    expect(screen.queryByTestId('profits.orders.tryAgain')).toBeNull();
+    expect(screen.getByTestId('profits.summary.grossSales.value')).toHaveTextContent('$1,234');
+
+    replies['/api/v2/widgets/favorites'] = ok({ items: [] });
+    fireEvent.press(within(screen.getByTestId('profits.favorites')).getByTestId('tryAgain.reload'));
+    await flush();
+    expect(screen.queryByTestId('profits.favorites.tryAgain')).toBeNull();
+  });
+
+  it('keeps the profit and loss card without a retry face after a failure, loading again on pull', async () => {
     replies['/api/v2/widgets/profit-and-loss'] = () => ({ status: 200, text: '[1, 2' });
     start();
     await screen.findByTestId('screen.Profits');
     await flush();
-    expect(screen.getByTestId('profits.pAndL.tryAgain')).toBeTruthy();
-    expect(screen.queryByTestId('profits.orders.tryAgain')).toBeNull();
-    expect(screen.getByTestId('profits.summary.grossSales.value')).toHaveTextContent('$1,234');
+    expect(screen.queryByTestId('profits.pAndL.tryAgain')).toBeNull();
+    expect(screen.getByTestId('profits.pAndL.netProfit')).toHaveTextContent('---');
 
     replies['/api/v2/widgets/profit-and-loss'] = ok({
       charts: [],
       summary: { netProfit: { value: 12.5 } },
     });
-    fireEvent.press(within(screen.getByTestId('profits.pAndL')).getByTestId('tryAgain.reload'));
+    fireEvent(screen.getByTestId('profits.dashboard'), 'refresh');
     await flush();
-    expect(screen.getByTestId('profits.pAndL.netProfit')).toHaveTextContent('$12.50');
+    expect(screen.getByTestId('profits.pAndL.netProfit')).toHaveTextContent('12');
   });
 });
 
@@ -268,7 +282,7 @@ describe('the demo dashboard', () => {
     fireEvent.press(await screen.findByTestId('profits.viewDemoData'));
     await screen.findByTestId('screen.ProfitsDemo');
     expect(screen.queryByTestId('profits.summary.expanded')).toBeNull();
-    expect(screen.queryByTestId('profits.pAndL.estimatedPayout.1')).toBeNull();
+    expect(screen.queryByTestId('profits.pAndL.breakdown')).toBeNull();
 
     fireEvent.press(screen.getByTestId('profits.summary.toggle'));
     fireEvent.press(screen.getByTestId('profits.pAndL.toggle'));
@@ -277,9 +291,9 @@ describe('the demo dashboard', () => {
     expect(screen.getByTestId('profits.summary.expanded.profitMargin.value')).toHaveTextContent(
       '28%',
     );
-    expect(screen.getByTestId('profits.pAndL.estimatedPayout.1')).toHaveTextContent(
-      'Amazon fees: -$118,240.96',
-    );
+    const breakdown = within(screen.getByTestId('profits.pAndL.breakdown'));
+    expect(breakdown.getByText('Amazon fees')).toBeTruthy();
+    expect(breakdown.getByText(/^-\$?118,240\.96$/)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('profits.summary.toggle'));
     expect(screen.queryByTestId('profits.summary.expanded')).toBeNull();

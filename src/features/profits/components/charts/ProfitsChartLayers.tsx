@@ -157,16 +157,54 @@ export const ChartValuesPills = memo(function ChartValuesPills({
       </>
     );
   }
+  return (
+    <SelectedDayMarks
+      {...size}
+      selectedDayIndex={selectedDayIndex}
+      marks={[
+        {
+          chartType: ChartType.prev,
+          point: prev[selectedDayIndex],
+          color: Colors.blue,
+          offset: -10,
+        },
+        {
+          chartType: ChartType.current,
+          point: current[selectedDayIndex],
+          color: Colors.purple,
+          offset: 10,
+        },
+      ]}
+    />
+  );
+});
+
+export interface DayMark {
+  chartType: ChartType;
+  /** The series' point of the selected day; none when the series is shorter. */
+  point?: ChartPoint;
+  color: string;
+  offset: number;
+  rectYSelected?: number;
+}
+
+interface SelectedDayMarksProps extends SizeProps {
+  selectedDayIndex: number;
+  marks: DayMark[];
+  scales: ChartScales;
+  currencyCode?: string;
+}
+
+/** The selected day's line, and a ring and a pill for each series that has that day. */
+export function SelectedDayMarks({
+  width,
+  height,
+  selectedDayIndex,
+  marks,
+  scales,
+  currencyCode,
+}: SelectedDayMarksProps) {
   const x = scales.xScale(selectedDayIndex);
-  const rings = [
-    { chartType: ChartType.prev, point: prev[selectedDayIndex], color: Colors.blue, offset: -10 },
-    {
-      chartType: ChartType.current,
-      point: current[selectedDayIndex],
-      color: Colors.purple,
-      offset: 10,
-    },
-  ];
   return (
     <>
       <Line
@@ -178,7 +216,7 @@ export const ChartValuesPills = memo(function ChartValuesPills({
         stroke={Colors.rollingStone}
         strokeWidth={2}
       />
-      {rings.map(({ chartType, point, color, offset }) =>
+      {marks.map(({ chartType, point, color, offset, rectYSelected }) =>
         point ? (
           <G key={chartType}>
             <Circle
@@ -191,9 +229,13 @@ export const ChartValuesPills = memo(function ChartValuesPills({
               fill={Colors.white}
             />
             <ChartPill
-              {...size}
+              width={width}
+              height={height}
+              scales={scales}
+              currencyCode={currencyCode}
               selectedDayIndex={selectedDayIndex}
               offset={offset}
+              rectYSelected={rectYSelected}
               peak={ChartService.computePeak(point.value, selectedDayIndex, chartType)}
             />
           </G>
@@ -201,4 +243,4 @@ export const ChartValuesPills = memo(function ChartValuesPills({
       )}
     </>
   );
-});
+}

@@ -2,10 +2,11 @@ import { useRef } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { analytics } from '@/app/analytics/analytics';
 import { Colors } from '@/ui/look/Colors';
-import { IMAGE_OPACITY, IMAGE_ROTATION } from '@/ui/look/constants';
+import { IMAGE_OPACITY } from '@/ui/look/constants';
 import { ImageResources } from '@/ui/look/ImageResources';
 import { hitSlop } from '@/ui/look/layout';
 import { styleSheetCreate } from '@/ui/look/styles';
+import { ExpandArrow } from '../ExpandArrow';
 import { ProfitsTitleCard } from './ProfitsTitleCard';
 import { shareProfitsDetails } from './shareProfitsDetails';
 
@@ -45,19 +46,13 @@ export function ProfitsTitleCartWrapper({
           style={[styles.background, { opacity: cardAnim.interpolate(IMAGE_OPACITY) }]}
         />
         <ProfitsTitleCard expanded={expanded} demoMode={demoMode} cardAnim={cardAnim} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ expanded }}
-          hitSlop={hitSlop}
+        <ExpandArrow
+          expanded={expanded}
+          progress={cardAnim}
           onPress={onExpandPress}
           style={styles.expand}
           testID="profits.summary.toggle"
-        >
-          <Animated.Image
-            source={ImageResources.iconAngleDown}
-            style={[styles.icon, { transform: [{ rotate: cardAnim.interpolate(IMAGE_ROTATION) }] }]}
-          />
-        </Pressable>
+        />
         <Pressable
           accessibilityRole="button"
           hitSlop={hitSlop}
