@@ -120,19 +120,22 @@ export function SalesTrendsBlock({ demoMode }: DemoModeProps) {
   );
 }
 
-/** Stands in for the favourite products block, which reads the store in either mode. */
-export function FavoriteProductsBlock(_props: DemoModeProps) {
+/**
+ * Stands in for the favourite products block. The demo record has no favourites: the demo shows
+ * an empty block rather than the store's own products.
+ */
+export function FavoriteProductsBlock({ demoMode }: DemoModeProps) {
   const strings = useLocalization();
   const dispatch = useDispatch<AppDispatch>();
   const stored = useSelector((state: MainState) => live(state).favoriteProducts);
   return (
     <Block
       title={strings.profitsDashboard.favoriteProducts}
-      loadState={stored.loadState}
+      loadState={demoMode ? LoadState.idle : stored.loadState}
       onRetry={() => dispatch(ProfitsActionsAsync.getFavoriteProducts())}
       testID="profits.favorites"
     >
-      <TitleList rows={rowsOf(stored.content)} testID="profits.favorites.row" />
+      <TitleList rows={demoMode ? [] : rowsOf(stored.content)} testID="profits.favorites.row" />
     </Block>
   );
 }

@@ -302,6 +302,21 @@ describe('the demo dashboard', () => {
   });
 });
 
+describe('the demo favourites', () => {
+  it("never shows the store's own favourite products", async () => {
+    start({
+      account: noToolAccount,
+      profits: {
+        favoriteProducts: { loadState: LoadState.idle, content: [{ title: 'Real secret mug' }] },
+      },
+    });
+    fireEvent.press(await screen.findByTestId('profits.viewDemoData'));
+    await screen.findByTestId('screen.ProfitsDemo');
+    expect(screen.getByTestId('profits.favorites')).toBeTruthy();
+    expect(screen.queryByText('Real secret mug')).toBeNull();
+  });
+});
+
 describe('the section tabs', () => {
   const layOut = (section: string, y: number) =>
     fireEvent(screen.getByTestId(`profits.section.${section}`), 'layout', {
