@@ -83,6 +83,12 @@ describe('chartCardTexts', () => {
       { currentSum: '0.00', change: '-100.00%', changeFalls: true },
     ],
     [
+      'a smaller loss than before is a rise, not a fall',
+      data([-1, -1], [-2, -2]),
+      1,
+      { currentSum: '-2.00', prevSum: '-4.00', change: '50.00%', changeFalls: false },
+    ],
+    [
       'a rise reads without a sign',
       data([3, 3], [2, 2]),
       1,

@@ -86,7 +86,8 @@ export function chartCardTexts(
   const prevSum = ChartService.calcChartSum(prev, data?.summary.prev, dayIndex);
   const ratio =
     currentSum !== undefined && prevSum !== undefined && prevSum !== 0
-      ? ((currentSum - prevSum) / prevSum) * 100
+      ? // Against the size of the earlier sum: from a loss of 4 to a loss of 2 is a rise.
+        ((currentSum - prevSum) / Math.abs(prevSum)) * 100
       : undefined;
   return {
     currentSum: toMoneyLong(currentSum, currency),
