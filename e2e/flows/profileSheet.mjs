@@ -114,10 +114,12 @@ export function profileSheetFlows(harness) {
         );
         assert.equal(await sheet.getByTestId('profile.membership').innerText(), 'Kaimor');
         assert.equal(await sheet.getByTestId('profile.email').innerText(), USER_EMAIL);
-        // The last row keeps 30 px off the sheet's bottom edge.
-        const settings = await sheet.getByTestId('profile.settings').boundingBox();
-        const box = await sheetBox(app);
-        assert.ok(box.bottom - (settings.y + settings.height) >= 30, JSON.stringify(box));
+        // The last row keeps 30 px off the sheet's bottom edge, once the sheet has slid up.
+        await eventually(async () => {
+          const settings = await sheet.getByTestId('profile.settings').boundingBox();
+          const box = await sheetBox(app);
+          assert.ok(box.bottom - (settings.y + settings.height) >= 30, JSON.stringify(box));
+        });
         assert.deepEqual(await listedAccounts(app), [
           { text: 'Olive Owner 1001', selected: true },
           { text: 'Agency Alerts 2002', selected: false },

@@ -117,23 +117,27 @@ export function profitsDashboardFlows(harness) {
 
         await chart.scrollIntoViewIfNeeded();
         const box = await chart.boundingBox();
-        // Just past the second day, high enough to touch the chart's background only.
-        const x = box.x + box.width / 6 + 2;
-        const y = box.y + 60;
-        await app.page.mouse.move(x, y);
-        await app.page.mouse.down();
-        await new Promise((resolve) => setTimeout(resolve, 450));
-        await app.page.mouse.move(x + 1, y);
-        await showsText(app, 'profits.chart.gross.current', '$9,891.50');
-        await showsText(app, 'profits.chart.gross.prev', '$7,913.20');
-        await showsText(app, 'profits.chart.gross.change', '25.00%');
-        await showsText(app, 'profits.chart.units.currentDate', 'Jan 06, 2023');
-        const pills = await chart.evaluate((element) =>
-          [...element.querySelectorAll('text')].map((text) => text.textContent),
-        );
-        assert.deepEqual(pills.sort(), ['-$1,236.44', '-$989.15'].sort());
-        await app.page.mouse.up();
-        await showsText(app, 'profits.chart.gross.current', '$34,620.25');
+        // Just past the second day: once over the background, once on the drawn line itself (the
+        // touch position must not be taken relative to the line).
+        for (const [x, y] of [
+          [box.x + box.width / 6 + 2, box.y + 60],
+          [box.x + box.width / 6 + 1, box.y + secondY],
+        ]) {
+          await app.page.mouse.move(x, y);
+          await app.page.mouse.down();
+          await new Promise((resolve) => setTimeout(resolve, 450));
+          await app.page.mouse.move(x + 1, y);
+          await showsText(app, 'profits.chart.gross.current', '$9,891.50');
+          await showsText(app, 'profits.chart.gross.prev', '$7,913.20');
+          await showsText(app, 'profits.chart.gross.change', '25.00%');
+          await showsText(app, 'profits.chart.units.currentDate', 'Jan 06, 2023');
+          const pills = await chart.evaluate((element) =>
+            [...element.querySelectorAll('text')].map((text) => text.textContent),
+          );
+          assert.deepEqual(pills.sort(), ['-$1,236.44', '-$989.15'].sort());
+          await app.page.mouse.up();
+          await showsText(app, 'profits.chart.gross.current', '$34,620.25');
+        }
       }));
 
     test('a slow reply asked for the earlier marketplace does not show', (t) =>
