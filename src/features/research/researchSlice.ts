@@ -5,36 +5,103 @@ import type { AsyncState } from '@/store/loadState';
 import { AsyncReducer, MapReducer, PagedListReducer, SyncReducer } from '@/store/reducers';
 import type { AsyncStateMap, PagedListState } from '@/store/reducers';
 import { SecureActions } from '@/store/slices/secure';
+import type { ResearchSearchKind } from './Research';
 import { researchMarketplaces } from './researchMarketplaces';
+import type {
+  ProductLookupRecord,
+  RecentKeywordSearch,
+  RecentProductSearch,
+  ResearchKeyword,
+  ResearchProduct,
+  RowId,
+  SalesChartRecord,
+} from './researchRecords';
+import { sameId } from './researchRecords';
+
+/** The hold id of a research in its text form: the key of its results. */
+export type HoldId = string;
+
+export interface ProductLookupParams {
+  id: string;
+  idType: string;
+  marketplace: string;
+}
 
 export interface ResearchState {
   currentMarketplace: MarketplaceEntry;
-  recentProductSearches: AsyncState<unknown[]>;
-  recentKeywordSearches: AsyncState<unknown[]>;
-  myListProducts: PagedListState<unknown>;
-  myListKeywords: PagedListState<unknown>;
+  recentProductSearches: AsyncState<RecentProductSearch[]>;
+  recentKeywordSearches: AsyncState<RecentKeywordSearch[]>;
+  myListProducts: PagedListState<ResearchProduct>;
+  myListKeywords: PagedListState<ResearchKeyword>;
   recentKeywordPhrases: string[];
   recentAsinPhrases: string[];
-  targetProduct: AsyncState<unknown | null>;
-  balance: AsyncState<string>;
-  productResearchProducts: AsyncStateMap<unknown>;
-  productResearchSales: AsyncStateMap<unknown>;
-  productResearchKeywords: AsyncStateMap<unknown>;
-  keywordResearchKeyword: AsyncStateMap<unknown>;
-  keywordResearchProducts: AsyncStateMap<unknown>;
-  keywordResearchKeywords: AsyncStateMap<unknown>;
+  targetProduct: AsyncState<ProductLookupRecord | null>;
+  balance: AsyncState<HoldId>;
+  productResearchProducts: AsyncStateMap<ResearchProduct>;
+  productResearchSales: AsyncStateMap<SalesChartRecord>;
+  productResearchKeywords: AsyncStateMap<ResearchKeyword[]>;
+  keywordResearchKeyword: AsyncStateMap<ResearchKeyword>;
+  keywordResearchProducts: AsyncStateMap<ResearchProduct[]>;
+  keywordResearchKeywords: AsyncStateMap<ResearchKeyword[]>;
 }
+
+type Empty = Record<string, never>;
+
+export const ResearchActions = {
+  selectMarketplace: SyncReducer.action<MarketplaceEntry>('Research/SELECT_MARKETPLACE'),
+  getProductByUPC: AsyncReducer.action<ProductLookupParams, ProductLookupRecord>(
+    'Research/GET_PRODUCT_BY_UPC',
+  ),
+  getProductByASIN: AsyncReducer.action<ProductLookupParams, ProductLookupRecord>(
+    'Research/GET_PRODUCT_BY_ASIN',
+  ),
+  requestResearch: AsyncReducer.action<ResearchSearchKind, HoldId>('Research/REQUEST_RESEARCH'),
+  getMyListProducts: PagedListReducer.action<ResearchProduct>('Research/GET_MY_LIST_PRODUCTS'),
+  getMyListKeywords: PagedListReducer.action<ResearchKeyword>('Research/GET_MY_LIST_KEYWORDS'),
+  getRecentProductSearches: AsyncReducer.action<string, RecentProductSearch[]>(
+    'Research/GET_RECENT_PRODUCT_SEARCHES',
+  ),
+  getRecentKeywordSearches: AsyncReducer.action<string, RecentKeywordSearch[]>(
+    'Research/GET_RECENT_KEYWORD_SEARCHES',
+  ),
+  productResearchGetProducts: MapReducer.action<HoldId, ResearchProduct>(
+    'ProductResearch/GET_PRODUCT',
+  ),
+  productResearchGetSales: MapReducer.action<HoldId, SalesChartRecord>(
+    'ProductResearch/GET_SALES_CHARTS',
+  ),
+  productResearchGetKeywords: MapReducer.action<HoldId, ResearchKeyword[]>(
+    'ProductResearch/GET_KEYWORDS',
+  ),
+  keywordResearchGetKeyword: MapReducer.action<HoldId, ResearchKeyword>(
+    'KeywordResearch/GET_KEYWORD',
+  ),
+  keywordResearchGetProducts: MapReducer.action<HoldId, ResearchProduct[]>(
+    'KeywordResearch/GET_PRODUCTS',
+  ),
+  keywordResearchGetRelatedKeywords: MapReducer.action<HoldId, ResearchKeyword[]>(
+    'KeywordResearch/GET_RELATED_KEYWORDS',
+  ),
+  addProductToMyList: AsyncReducer.action<string, Empty>('Research/ADD_PRODUCT_TO_MY_LIST'),
+  removeProductFromMyList: AsyncReducer.action<string, Empty>(
+    'Research/REMOVE_PRODUCT_FROM_MY_LIST',
+  ),
+  addKeywordToMyList: AsyncReducer.action<string, RowId>('Research/ADD_KEYWORD_TO_MY_LIST'),
+  removeKeywordFromMyList: AsyncReducer.action<RowId, Empty>(
+    'Research/REMOVE_KEYWORD_FROM_MY_LIST',
+  ),
+};
 
 export const researchInitialState: ResearchState = {
   currentMarketplace: researchMarketplaces[0],
-  recentProductSearches: AsyncReducer.initialState<unknown[]>([]),
-  recentKeywordSearches: AsyncReducer.initialState<unknown[]>([]),
-  myListProducts: PagedListReducer.initialState<unknown>(),
-  myListKeywords: PagedListReducer.initialState<unknown>(),
+  recentProductSearches: AsyncReducer.initialState<RecentProductSearch[]>([]),
+  recentKeywordSearches: AsyncReducer.initialState<RecentKeywordSearch[]>([]),
+  myListProducts: PagedListReducer.initialState<ResearchProduct>(),
+  myListKeywords: PagedListReducer.initialState<ResearchKeyword>(),
   recentKeywordPhrases: [],
   recentAsinPhrases: [],
-  targetProduct: AsyncReducer.initialState<unknown | null>(null),
-  balance: AsyncReducer.initialState(''),
+  targetProduct: AsyncReducer.initialState<ProductLookupRecord | null>(null),
+  balance: AsyncReducer.initialState<HoldId>(''),
   productResearchProducts: MapReducer.initialState(),
   productResearchSales: MapReducer.initialState(),
   productResearchKeywords: MapReducer.initialState(),
@@ -43,28 +110,288 @@ export const researchInitialState: ResearchState = {
   keywordResearchKeywords: MapReducer.initialState(),
 };
 
+export const RECENT_PHRASES_KEPT = 6;
+
+/** The newest phrase first, without repeats (compared exactly), at most six. */
+export function pushRecentPhrase(list: readonly string[], phrase: unknown): string[] {
+  if (typeof phrase !== 'string') {
+    return [...list];
+  }
+  return [phrase, ...list.filter((held) => held !== phrase)].slice(0, RECENT_PHRASES_KEPT);
+}
+
+// --- my-list changes over every cached copy ---------------------------------------------
+
+type Patch<T> = (row: T) => T;
+
+function patchRows<T>(rows: T[], matches: (row: T) => boolean, patch: Patch<T>): T[] {
+  let changed = false;
+  const next = rows.map((row) => {
+    if (row !== null && typeof row === 'object' && matches(row)) {
+      changed = true;
+      return patch(row);
+    }
+    return row;
+  });
+  return changed ? next : rows;
+}
+
+function patchList<T>(
+  state: AsyncState<T[]>,
+  matches: (row: T) => boolean,
+  patch: Patch<T>,
+): AsyncState<T[]> {
+  if (!Array.isArray(state.content)) {
+    return state;
+  }
+  const content = patchRows(state.content, matches, patch);
+  return content === state.content ? state : { ...state, content };
+}
+
+// An entry whose first load is running or failed holds no content and is left as it is.
+function patchEntries<T>(map: AsyncStateMap<T>, patchContent: (content: T) => T): AsyncStateMap<T> {
+  let changed = false;
+  const next: AsyncStateMap<T> = {};
+  for (const [key, entry] of Object.entries(map)) {
+    const content = entry.content;
+    if (content === null || content === undefined) {
+      next[key] = entry;
+      continue;
+    }
+    const patched = patchContent(content);
+    if (patched !== content) {
+      changed = true;
+      next[key] = { ...entry, content: patched };
+    } else {
+      next[key] = entry;
+    }
+  }
+  return changed ? next : map;
+}
+
+function patchEntryRecords<T extends object>(
+  map: AsyncStateMap<T>,
+  matches: (row: T) => boolean,
+  patch: Patch<T>,
+): AsyncStateMap<T> {
+  return patchEntries(map, (record) => (matches(record) ? patch(record) : record));
+}
+
+function patchEntryLists<T extends object>(
+  map: AsyncStateMap<T[]>,
+  matches: (row: T) => boolean,
+  patch: Patch<T>,
+): AsyncStateMap<T[]> {
+  return patchEntries(map, (rows) =>
+    Array.isArray(rows) ? patchRows(rows, matches, patch) : rows,
+  );
+}
+
+function removeRows<T>(state: PagedListState<T>, matches: (row: T) => boolean): PagedListState<T> {
+  const content = state.content.filter((row) => !(row !== null && matches(row)));
+  return content.length === state.content.length ? state : { ...state, content };
+}
+
+const byAsin =
+  (asin: string) =>
+  (row: { asin?: unknown }): boolean =>
+    sameId(row.asin as RowId, asin);
+const byPhrase =
+  (phrase: string) =>
+  (row: { phrase?: unknown }): boolean =>
+    row.phrase === phrase;
+const byMyListId =
+  (id: RowId) =>
+  (row: { myListId?: unknown }): boolean =>
+    sameId(row.myListId as RowId, id);
+
+const flagged =
+  <T extends object>(myList: boolean): Patch<T> =>
+  (row) => ({ ...row, myList });
+const keywordPinned =
+  <T extends object>(myListId: RowId): Patch<T> =>
+  (row) => ({ ...row, myList: true, myListId });
+const keywordUnpinned =
+  <T extends object>(): Patch<T> =>
+  (row) => ({ ...row, myList: false, myListId: null });
+
+type DonePayload<P, R = unknown> = { params: P; result: R };
+
+const A = ResearchActions;
 const s = researchInitialState;
-const keep = <T>(initial: T) => SyncReducer.reducer(initial).build();
-const phrases = (initial: string[]) =>
-  SyncReducer.reducer(initial).clear(SecureActions.clearToken).build();
+
+const productFlagsHandlers = (myList: boolean) => ({
+  recent: (state: AsyncState<RecentProductSearch[]>, { params }: DonePayload<string>) =>
+    patchList(state, byAsin(params), flagged<RecentProductSearch>(myList)),
+  products: (map: AsyncStateMap<ResearchProduct>, { params }: DonePayload<string>) =>
+    patchEntryRecords(map, byAsin(params), flagged<ResearchProduct>(myList)),
+  productLists: (map: AsyncStateMap<ResearchProduct[]>, { params }: DonePayload<string>) =>
+    patchEntryLists(map, byAsin(params), flagged<ResearchProduct>(myList)),
+});
+const added = productFlagsHandlers(true);
+const removed = productFlagsHandlers(false);
+
+function onDone<S, P, R>(
+  creators: { done: { type: string } },
+  handler: (state: S, payload: DonePayload<P, R>) => S,
+) {
+  return [creators.done, handler] as const;
+}
+
+// Sign-out hands the phone to the next user: nothing of the previous user's research stays.
+// The marketplace is a choice of the phone, not of the user, and is kept.
+const clearsOnSignOut = SecureActions.clearToken;
+// `clear` lays the initial record over a map, which would keep every entry.
+const emptyMap = () => ({});
 
 export const researchReducer: (
   state: ResearchState | undefined,
   action: UnknownAction,
 ) => ResearchState = getCompleteReducer<ResearchState>({
-  currentMarketplace: keep(s.currentMarketplace),
-  recentProductSearches: keep(s.recentProductSearches),
-  recentKeywordSearches: keep(s.recentKeywordSearches),
-  myListProducts: keep(s.myListProducts),
-  myListKeywords: keep(s.myListKeywords),
-  recentKeywordPhrases: phrases(s.recentKeywordPhrases),
-  recentAsinPhrases: phrases(s.recentAsinPhrases),
-  targetProduct: keep(s.targetProduct),
-  balance: keep(s.balance),
-  productResearchProducts: keep(s.productResearchProducts),
-  productResearchSales: keep(s.productResearchSales),
-  productResearchKeywords: keep(s.productResearchKeywords),
-  keywordResearchKeyword: keep(s.keywordResearchKeyword),
-  keywordResearchProducts: keep(s.keywordResearchProducts),
-  keywordResearchKeywords: keep(s.keywordResearchKeywords),
+  currentMarketplace: SyncReducer.reducer(s.currentMarketplace).case(A.selectMarketplace).build(),
+  recentProductSearches: AsyncReducer.reducer(s.recentProductSearches)
+    .asyncCase(A.getRecentProductSearches)
+    .case(...onDone(A.addProductToMyList, added.recent))
+    .case(...onDone(A.removeProductFromMyList, removed.recent))
+    .clear(clearsOnSignOut)
+    .build(),
+  recentKeywordSearches: AsyncReducer.reducer(s.recentKeywordSearches)
+    .asyncCase(A.getRecentKeywordSearches)
+    .case(
+      ...onDone(
+        A.addKeywordToMyList,
+        (
+          state: AsyncState<RecentKeywordSearch[]>,
+          { params, result }: DonePayload<string, RowId>,
+        ) =>
+          patchList(
+            state,
+            (row) => row.keyword === params,
+            keywordPinned<RecentKeywordSearch>(result),
+          ),
+      ),
+    )
+    .case(
+      ...onDone(
+        A.removeKeywordFromMyList,
+        (state: AsyncState<RecentKeywordSearch[]>, { params }: DonePayload<RowId>) =>
+          patchList(state, byMyListId(params), keywordUnpinned<RecentKeywordSearch>()),
+      ),
+    )
+    .clear(clearsOnSignOut)
+    .build(),
+  myListProducts: PagedListReducer.reducer(s.myListProducts)
+    .asyncCase(A.getMyListProducts)
+    .case(
+      ...onDone(
+        A.removeProductFromMyList,
+        (state: PagedListState<ResearchProduct>, { params }: DonePayload<string>) =>
+          removeRows(state, byAsin(params)),
+      ),
+    )
+    .clear(clearsOnSignOut)
+    .build(),
+  myListKeywords: PagedListReducer.reducer(s.myListKeywords)
+    .asyncCase(A.getMyListKeywords)
+    .case(
+      ...onDone(
+        A.removeKeywordFromMyList,
+        (state: PagedListState<ResearchKeyword>, { params }: DonePayload<RowId>) =>
+          removeRows(state, byMyListId(params)),
+      ),
+    )
+    .clear(clearsOnSignOut)
+    .build(),
+  recentKeywordPhrases: SyncReducer.reducer(s.recentKeywordPhrases)
+    .case(
+      A.keywordResearchGetKeyword.done,
+      (list, { result }: DonePayload<HoldId, ResearchKeyword>) =>
+        pushRecentPhrase(list, result?.phrase),
+    )
+    .clear(clearsOnSignOut)
+    .build(),
+  recentAsinPhrases: SyncReducer.reducer(s.recentAsinPhrases)
+    .case(
+      A.productResearchGetProducts.done,
+      (list, { result }: DonePayload<HoldId, ResearchProduct>) =>
+        pushRecentPhrase(list, result?.asin),
+    )
+    .clear(clearsOnSignOut)
+    .build(),
+  targetProduct: AsyncReducer.reducer(s.targetProduct)
+    .asyncCase(A.getProductByUPC)
+    .asyncCase(A.getProductByASIN)
+    .clear(clearsOnSignOut)
+    .build(),
+  balance: AsyncReducer.reducer(s.balance)
+    .asyncCase(A.requestResearch)
+    .clear(clearsOnSignOut)
+    .build(),
+  productResearchProducts: MapReducer.reducer(s.productResearchProducts)
+    .asyncCase(A.productResearchGetProducts)
+    .case(...onDone(A.addProductToMyList, added.products))
+    .case(...onDone(A.removeProductFromMyList, removed.products))
+    .case(clearsOnSignOut, emptyMap)
+    .build(),
+  productResearchSales: MapReducer.reducer(s.productResearchSales)
+    .asyncCase(A.productResearchGetSales)
+    .case(clearsOnSignOut, emptyMap)
+    .build(),
+  productResearchKeywords: keywordListsReducer(
+    s.productResearchKeywords,
+    A.productResearchGetKeywords,
+  ),
+  keywordResearchKeyword: MapReducer.reducer(s.keywordResearchKeyword)
+    .asyncCase(A.keywordResearchGetKeyword)
+    .case(
+      ...onDone(
+        A.addKeywordToMyList,
+        (map: AsyncStateMap<ResearchKeyword>, { params, result }: DonePayload<string, RowId>) =>
+          patchEntryRecords(map, byPhrase(params), keywordPinned<ResearchKeyword>(result)),
+      ),
+    )
+    .case(
+      ...onDone(
+        A.removeKeywordFromMyList,
+        (map: AsyncStateMap<ResearchKeyword>, { params }: DonePayload<RowId>) =>
+          patchEntryRecords(map, byMyListId(params), keywordUnpinned<ResearchKeyword>()),
+      ),
+    )
+    .case(clearsOnSignOut, emptyMap)
+    .build(),
+  keywordResearchProducts: MapReducer.reducer(s.keywordResearchProducts)
+    .asyncCase(A.keywordResearchGetProducts)
+    .case(...onDone(A.addProductToMyList, added.productLists))
+    .case(...onDone(A.removeProductFromMyList, removed.productLists))
+    .case(clearsOnSignOut, emptyMap)
+    .build(),
+  keywordResearchKeywords: keywordListsReducer(
+    s.keywordResearchKeywords,
+    A.keywordResearchGetRelatedKeywords,
+  ),
 });
+
+// The keyword lists of results: a removal clears the flag but keeps the row's old my-list id.
+function keywordListsReducer(
+  initial: AsyncStateMap<ResearchKeyword[]>,
+  load: typeof ResearchActions.productResearchGetKeywords,
+) {
+  return MapReducer.reducer(initial)
+    .asyncCase(load)
+    .case(
+      ...onDone(
+        A.addKeywordToMyList,
+        (map: AsyncStateMap<ResearchKeyword[]>, { params, result }: DonePayload<string, RowId>) =>
+          patchEntryLists(map, byPhrase(params), keywordPinned<ResearchKeyword>(result)),
+      ),
+    )
+    .case(
+      ...onDone(
+        A.removeKeywordFromMyList,
+        (map: AsyncStateMap<ResearchKeyword[]>, { params }: DonePayload<RowId>) =>
+          patchEntryLists(map, byMyListId(params), flagged<ResearchKeyword>(false)),
+      ),
+    )
+    .case(clearsOnSignOut, emptyMap)
+    .build();
+}
