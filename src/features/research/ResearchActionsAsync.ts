@@ -1,0 +1,430 @@
+import { StackActions } from '@react-navigation/native';
+import { checkResearchPremiumAvailable } from '@/account/accessRules';
+import type { AppThunk } from '@/account/thunk';
+import { NoAuthError, OfflineError, ServerError } from '@/api/errors';
+import { requestRepository } from '@/api/requestRepository';
+import { valuesOf } from '@/api/decode/researchGuards';
+import type { ValueCollection } from '@/api/decode/researchGuards';
+import { analytics } from '@/app/analytics/analytics';
+import { navigationRef } from '@/app/Ref';
+import { localization } from '@/localization/localization';
+import { NavigationPages } from '@/navigation/NavigationPages';
+import { appAlert } from '@/platform/appAlerts';
+import { systemAlert } from '@/platform/alert';
+import type { LoadState } from '@/store/loadState';
+import { pageToLoad } from '@/store/reducers/paging';
+import { SystemActions } from '@/store/slices/system';
+import { AppModals } from '@/ui/modals/AppModals';
+import { Research, isAsin, isEan, isUpc } from './Research';
+import type { ResearchIdType } from './Research';
+import { ResearchActions } from './researchSlice';
+import type { HoldId, ProductLookupParams } from './researchSlice';
+import type {
+  ProductLookupRecord,
+  RecentKeywordSearch,
+  RecentProductSearch,
+  ResearchKeyword,
+  ResearchProduct,
+  RowId,
+  SalesChartRecord,
+} from './researchRecords';
+
+/** Where a research was started; the result screens report it with their events. */
+export const ResearchRefers = {
+  barcodeScanner: 'Barcode Scanner',
+  amazon: 'Amazon',
+  textSearch: 'Text Search',
+  recentSearches: 'Recent Searches',
+  myList: 'My List',
+  productResult: 'Product Result',
+  relatedKeyword: 'Related Keyword',
+} as const;
+
+export type ResearchRefer = (typeof ResearchRefers)[keyof typeof ResearchRefers];
+
+/** A keyword research starts from a typed phrase or from a row that carries its phrase. */
+export type KeywordSource = string | ResearchKeyword;
+
+const research = () => requestRepository.research;
+const marketplaceOf = (getState: () => { research: { currentMarketplace: { id: string } } }) =>
+  getState().research.currentMarketplace.id;
+
+function statusOf(error: unknown): number | undefined {
+  return error instanceof ServerError ? error.status : undefined;
+}
+
+// The request layer has already spoken for these: a 401 signs out, no connection has its alert.
+function alreadyReported(error: unknown): boolean {
+  return error instanceof NoAuthError || error instanceof OfflineError;
+}
+
+function showServerError(): void {
+  systemAlert.show(localization.errors.oopsSomethingWentWrong, localization.errors.serverError);
+}
+
+/** 06:20:00 local time on the calendar day after `now`, in epoch milliseconds. */
+export function nextLimitReset(now: Date = new Date()): number {
+  const reset = new Date(now);
+  reset.setHours(6, 20, 0, 0);
+  reset.setDate(reset.getDate() + 1);
+  return reset.getTime();
+}
+
+function limitRefer(getState: Parameters<AppThunk<unknown>>[1], fallback: string): string {
+  return checkResearchPremiumAvailable(getState().account.customerPpc.content)
+    ? 'Daily Limit'
+    : fallback;
+}
+
+function pushScreen(name: string, params: object): void {
+  navigationRef.ref?.dispatch(StackActions.push(name, params));
+}
+
+const holdIdText = (reply: string | number): HoldId => String(reply);
+
+const researchProduct =
+  (asin: string, refer: ResearchRefer): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (!isAsin(asin)) {
+      appAlert(localization.research.asinDoesntExist);
+      return;
+    }
+    const kind = Research.SearchType.product;
+    try {
+      AppModals.showLoadingIndicatorModal();
+      dispatch(ResearchActions.requestResearch.started(kind));
+      const holdId = holdIdText(await research().balance(kind));
+      dispatch(ResearchActions.requestResearch.done({ params: kind, result: holdId }));
+      AppModals.hideLoadingIndicatorModal();
+      pushScreen(NavigationPages.SearchResults, { holdId, refer });
+      void dispatch(productResearchGetProductInfo(holdId, asin));
+      void dispatch(productResearchGetSalesCharts(holdId, asin));
+      void dispatch(productResearchGetTopKeywords(holdId, asin));
+    } catch (error) {
+      AppModals.hideLoadingIndicatorModal();
+      if (statusOf(error) === 429) {
+        analytics.research.limitReached(limitRefer(getState, 'Product Search'));
+        AppModals.showProductLimitsReachedModal();
+        dispatch(SystemActions.setResearchLimitTimer(nextLimitReset()));
+      } else if (!alreadyReported(error)) {
+        showServerError();
+      }
+      dispatch(ResearchActions.requestResearch.failed({ params: kind, error }));
+    }
+  };
+
+const phraseOf = (source: KeywordSource): string =>
+  typeof source === 'string' ? source : source.phrase;
+
+const researchKeyword =
+  (source: KeywordSource, refer: ResearchRefer): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const phrase = phraseOf(source);
+    // A blank phrase would spend one of the day's searches on nothing.
+    if (typeof phrase !== 'string' || phrase.trim() === '') {
+      return;
+    }
+    const kind = Research.SearchType.keyword;
+    try {
+      AppModals.showLoadingIndicatorModal();
+      dispatch(ResearchActions.requestResearch.started(kind));
+      const holdId = holdIdText(await research().balance(kind));
+      dispatch(ResearchActions.requestResearch.done({ params: kind, result: holdId }));
+      pushScreen(NavigationPages.TopProducts, { holdId, keywordPhrase: phrase, refer });
+      void dispatch(keywordResearchGetKeyword(holdId, source));
+      void dispatch(keywordResearchGetTopProducts(holdId, phrase));
+      void dispatch(keywordResearchGetRelatedKeywords(holdId, phrase));
+      AppModals.hideLoadingIndicatorModal();
+    } catch (error) {
+      AppModals.hideLoadingIndicatorModal();
+      if (statusOf(error) === 429) {
+        AppModals.showKeywordLimitsReachedModal();
+        analytics.research.limitReached(limitRefer(getState, 'Keyword Search'));
+      } else if (!alreadyReported(error)) {
+        showServerError();
+      }
+      dispatch(ResearchActions.requestResearch.failed({ params: kind, error }));
+    }
+  };
+
+// --- lookups --------------------------------------------------------------------------------
+
+const lookup =
+  (id: string, idType: ResearchIdType): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const byBarcode = idType !== Research.IdType.ASIN;
+    const actions = byBarcode ? ResearchActions.getProductByUPC : ResearchActions.getProductByASIN;
+    const params: ProductLookupParams = { id, idType, marketplace: marketplaceOf(getState) };
+    dispatch(actions.started(params));
+    try {
+      const valid =
+        idType === Research.IdType.EAN
+          ? isEan(id)
+          : idType === Research.IdType.UPC
+            ? isUpc(id)
+            : isAsin(id);
+      if (!valid) {
+        throw new Error(`not a ${idType}`);
+      }
+      const reply = await research().getProduct({ ...params, idType });
+      const results = reply.results as ProductLookupRecord;
+      const found = results.data?.asin;
+      if (typeof found !== 'string' || found === '') {
+        throw new Error('no product');
+      }
+      dispatch(actions.done({ params, result: results }));
+      if (byBarcode) {
+        AppModals.hideScanner();
+      }
+      void dispatch(
+        researchProduct(found, byBarcode ? ResearchRefers.barcodeScanner : ResearchRefers.amazon),
+      );
+    } catch (error) {
+      dispatch(actions.failed({ params, error }));
+      if (byBarcode) {
+        AppModals.hideScanner();
+      }
+      navigationRef.ref?.navigate(
+        NavigationPages.NoSearchResults,
+        byBarcode ? { upc: id } : { asin: id },
+      );
+    }
+  };
+
+// --- result loads ---------------------------------------------------------------------------
+
+type MapCreators<R> = {
+  started: (holdId: HoldId) => { type: string };
+  done: (payload: { params: HoldId; result: R }) => { type: string };
+  failed: (payload: { params: HoldId; error: unknown }) => { type: string };
+};
+
+function runResult<R>(
+  holdId: HoldId,
+  creators: MapCreators<R>,
+  load: (marketplace: string) => Promise<R>,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const marketplace = marketplaceOf(getState);
+    dispatch(creators.started(holdId));
+    try {
+      const result = await load(marketplace);
+      dispatch(creators.done({ params: holdId, result }));
+    } catch (error) {
+      dispatch(creators.failed({ params: holdId, error }));
+    }
+  };
+}
+
+const productResearchGetProductInfo = (holdId: HoldId, asin: string) =>
+  runResult(holdId, ResearchActions.productResearchGetProducts, async (marketplace) =>
+    asProduct(await research().productResearch.productSearch({ marketplace, holdId, asin })),
+  );
+
+const productResearchGetSalesCharts = (holdId: HoldId, asin: string) =>
+  runResult(holdId, ResearchActions.productResearchGetSales, async (marketplace) =>
+    asRecord(await research().productResearch.salesCharts({ marketplace, holdId, asin })),
+  );
+
+const productResearchGetTopKeywords = (holdId: HoldId, asin: string) =>
+  runResult(holdId, ResearchActions.productResearchGetKeywords, async (marketplace) =>
+    asRows<ResearchKeyword>(
+      await research().productResearch.topRankingKeywords({ marketplace, holdId, asin }),
+    ),
+  );
+
+const keywordResearchGetKeyword = (holdId: HoldId, source: KeywordSource) =>
+  runResult(holdId, ResearchActions.keywordResearchGetKeyword, async (marketplace) => {
+    const keyword = phraseOf(source);
+    const reply = asRecord(
+      await research().keywordResearch.seedKeywordSearch({ marketplace, holdId, keyword }),
+    ) as ResearchKeyword;
+    // Started from a row: what the row knows (its pin above all) wins over the reply.
+    return typeof source === 'string' ? reply : { ...reply, ...source };
+  });
+
+const keywordResearchGetTopProducts = (holdId: HoldId, keyword: string) =>
+  runResult(
+    holdId,
+    ResearchActions.keywordResearchGetProducts,
+    async (marketplace) =>
+      valuesOf(
+        await research().keywordResearch.topProductsSearch({ marketplace, holdId, keyword }),
+      ) as ResearchProduct[],
+  );
+
+const keywordResearchGetRelatedKeywords = (holdId: HoldId, keyword: string) =>
+  runResult(holdId, ResearchActions.keywordResearchGetRelatedKeywords, async (marketplace) =>
+    asRows<ResearchKeyword>(
+      await research().keywordResearch.topRelatedKeywords({ marketplace, holdId, keyword }),
+    ),
+  );
+
+// The result guards let any body through; the slice needs records and lists of records.
+function asRecord(body: unknown): SalesChartRecord {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new Error('malformed research result');
+  }
+  return body as SalesChartRecord;
+}
+
+function asProduct(body: unknown): ResearchProduct {
+  return asRecord(body) as ResearchProduct;
+}
+
+function asRows<T>(body: unknown): T[] {
+  if (Array.isArray(body)) {
+    return body.filter((row) => row !== null && typeof row === 'object') as T[];
+  }
+  if (body !== null && typeof body === 'object') {
+    return valuesOf(body as ValueCollection<T>).filter(
+      (row) => row !== null && typeof row === 'object',
+    );
+  }
+  throw new Error('malformed research list');
+}
+
+// --- recent searches and My List ---------------------------------------------------------------
+
+const getRecentProductSearches = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const marketplace = marketplaceOf(getState);
+  dispatch(ResearchActions.getRecentProductSearches.started(marketplace));
+  try {
+    const rows = asRows<RecentProductSearch>(
+      await research().recentProductSearches({ marketplace }),
+    );
+    dispatch(ResearchActions.getRecentProductSearches.done({ params: marketplace, result: rows }));
+  } catch (error) {
+    dispatch(ResearchActions.getRecentProductSearches.failed({ params: marketplace, error }));
+  }
+};
+
+const getRecentKeywordSearches = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const marketplace = marketplaceOf(getState);
+  dispatch(ResearchActions.getRecentKeywordSearches.started(marketplace));
+  try {
+    const rows = asRows<RecentKeywordSearch>(
+      await research().recentKeywordSearches({ marketplace }),
+    );
+    dispatch(ResearchActions.getRecentKeywordSearches.done({ params: marketplace, result: rows }));
+  } catch (error) {
+    dispatch(ResearchActions.getRecentKeywordSearches.failed({ params: marketplace, error }));
+  }
+};
+
+const getMyProductList =
+  (requested: LoadState): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const marketplace = marketplaceOf(getState);
+    dispatch(ResearchActions.getMyListProducts.started(requested));
+    try {
+      const page = pageToLoad(requested, getState().research.myListProducts.content.length);
+      const reply = await research().getMyListProduct({ marketplace, page });
+      const rows = valuesOf(reply) as ResearchProduct[];
+      dispatch(ResearchActions.getMyListProducts.done({ params: requested, result: rows }));
+    } catch (error) {
+      dispatch(ResearchActions.getMyListProducts.failed({ params: requested, error }));
+    }
+  };
+
+const getMyKeywordList =
+  (requested: LoadState): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const marketplace = marketplaceOf(getState);
+    dispatch(ResearchActions.getMyListKeywords.started(requested));
+    try {
+      const page = pageToLoad(requested, getState().research.myListKeywords.content.length);
+      const reply = await research().getMyListKeyword({ marketplace, page });
+      const rows = valuesOf(reply) as ResearchKeyword[];
+      dispatch(ResearchActions.getMyListKeywords.done({ params: requested, result: rows }));
+    } catch (error) {
+      dispatch(ResearchActions.getMyListKeywords.failed({ params: requested, error }));
+    }
+  };
+
+const changeProduct =
+  (asin: string, adding: boolean): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const actions = adding
+      ? ResearchActions.addProductToMyList
+      : ResearchActions.removeProductFromMyList;
+    dispatch(actions.started(asin));
+    try {
+      const params = { marketplace: marketplaceOf(getState), asin };
+      await (adding
+        ? research().addProductToMyList(params)
+        : research().removeProductFromMyList(params));
+      analytics.research.editMyList('Product', adding ? 'Add' : 'Remove');
+      dispatch(actions.done({ params: asin, result: {} }));
+    } catch (error) {
+      dispatch(actions.failed({ params: asin, error }));
+      throw error;
+    }
+  };
+
+const addKeywordToMyList =
+  (phrase: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(ResearchActions.addKeywordToMyList.started(phrase));
+    try {
+      const reply = await research().addKeywordsToMyList({
+        marketplace: marketplaceOf(getState),
+        keyword: phrase,
+      });
+      const id = (reply.myList as Record<string, unknown>)[phrase];
+      if (typeof id !== 'string' && typeof id !== 'number') {
+        throw new Error('no my-list id for the phrase');
+      }
+      analytics.research.editMyList('Keyword', 'Add');
+      dispatch(ResearchActions.addKeywordToMyList.done({ params: phrase, result: id }));
+    } catch (error) {
+      dispatch(ResearchActions.addKeywordToMyList.failed({ params: phrase, error }));
+      throw error;
+    }
+  };
+
+const removeKeywordFromMyList =
+  (id: RowId | null | undefined): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (id === null || id === undefined) {
+      return;
+    }
+    dispatch(ResearchActions.removeKeywordFromMyList.started(id));
+    try {
+      await research().removeKeywordsFromMyList({
+        marketplace: marketplaceOf(getState),
+        keywordId: id,
+      });
+      analytics.research.editMyList('Keyword', 'Remove');
+      dispatch(ResearchActions.removeKeywordFromMyList.done({ params: id, result: {} }));
+    } catch (error) {
+      dispatch(ResearchActions.removeKeywordFromMyList.failed({ params: id, error }));
+      throw error;
+    }
+  };
+
+/**
+ * The asynchronous actions of research. The my-list changes reject when the service refuses,
+ * so that the pin that asked can stop waiting and tell the user.
+ */
+export const ResearchActionsAsync = {
+  getProductByEAN: (code: string) => lookup(code, Research.IdType.EAN),
+  getProductByUPC: (code: string) => lookup(code, Research.IdType.UPC),
+  getProductByASIN: (asin: string) => lookup(asin, Research.IdType.ASIN),
+  researchProduct,
+  researchKeyword,
+  productResearchGetProductInfo,
+  productResearchGetSalesCharts,
+  productResearchGetTopKeywords,
+  keywordResearchGetKeyword,
+  keywordResearchGetTopProducts,
+  keywordResearchGetRelatedKeywords,
+  getRecentProductSearches,
+  getRecentKeywordSearches,
+  getMyProductList,
+  getMyKeywordList,
+  addProductToMyList: (asin: string) => changeProduct(asin, true),
+  removeProductFromMyList: (asin: string) => changeProduct(asin, false),
+  addKeywordToMyList,
+  removeKeywordFromMyList,
+};
