@@ -54,7 +54,7 @@ function statusOf(error: unknown): number | undefined {
 }
 
 // The request layer has already spoken for these: a 401 signs out, no connection has its alert.
-function alreadyReported(error: unknown): boolean {
+export function alreadyReported(error: unknown): boolean {
   return error instanceof NoAuthError || error instanceof OfflineError;
 }
 

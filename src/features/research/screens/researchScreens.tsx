@@ -1,23 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
-import { HeaderButtonPlaceholder, PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ProductResearchStackParamList } from '../navigation/researchRoutes';
 
 type Props<Page extends keyof ProductResearchStackParamList> = NativeStackScreenProps<
   ProductResearchStackParamList,
   Page
 >;
-
-export function ResearchDashboard(_props: Props<typeof NavigationPages.ProductResearch>) {
-  const strings = useLocalization();
-  return (
-    <PlaceholderScreen
-      page={NavigationPages.ProductResearch}
-      title={strings.pages.productResearch}
-    />
-  );
-}
 
 export function ResearchNoResults(_props: Props<typeof NavigationPages.NoSearchResults>) {
   const strings = useLocalization();
@@ -50,5 +40,5 @@ export function ResearchTopProducts(_props: Props<typeof NavigationPages.TopProd
   );
 }
 
-/** The research marketplace button of the pushed research pages. */
-export const ResearchMarketplaceHeaderButton = HeaderButtonPlaceholder;
+export { ResearchDashboard } from './ResearchDashboard';
+export { ResearchMarketplaceHeaderButton } from '../components/ResearchModals';

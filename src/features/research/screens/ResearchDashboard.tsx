@@ -1,0 +1,219 @@
+import { useScrollToTop } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { ScrollView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useSubAccount } from '@/account/useAccountInfo';
+import { analytics } from '@/app/analytics/analytics';
+import { useLocalization } from '@/localization/useLocalization';
+import { NavigationPages } from '@/navigation/NavigationPages';
+import { useResetStackOnAccountSwitch } from '@/navigation/useResetStackOnAccountSwitch';
+import { appAlert } from '@/platform/appAlerts';
+import type { AppDispatch } from '@/store/configureStore';
+import type { AsyncState } from '@/store/loadState';
+import { LoadState, isRefreshing } from '@/store/loadState';
+import { ScrollViewWrapper } from '@/ui/lists/ScrollViewWrapper';
+import { Colors } from '@/ui/look/Colors';
+import { Fonts } from '@/ui/look/fonts';
+import { styleSheetCreate } from '@/ui/look/styles';
+import { useListTabBarStyles } from '@/ui/components/tabBarStyles';
+import { isAsin } from '../Research';
+import { ResearchActionsAsync, ResearchRefers } from '../ResearchActionsAsync';
+import { ResearchSelectors } from '../ResearchSelectors';
+import type { ProductResearchStackParamList } from '../navigation/researchRoutes';
+import { ResearchDashboardHeader } from '../components/ResearchDashboardHeader';
+import {
+  LimitsReachedModal,
+  LoadingIndicatorModal,
+  ResearchMarketplaceModal,
+} from '../components/ResearchModals';
+import {
+  DiscoverCard,
+  MyListCard,
+  RecentKeywordSearches,
+  RecentProductSearches,
+} from '../components/RecentSearches';
+
+type Navigation = NativeStackNavigationProp<
+  ProductResearchStackParamList,
+  typeof NavigationPages.ProductResearch
+>;
+
+interface TabProps {
+  navigation: Navigation;
+}
+
+interface TabPageProps extends TabProps {
+  tab: 'Keyword' | 'Product';
+  recent: AsyncState<unknown[]>;
+  load: () => void;
+  placeholder: string;
+  phrases: string[];
+  onSubmit: (text: string) => () => void;
+  list: ReactNode;
+  extra?: ReactNode;
+}
+
+function TabPage({
+  navigation,
+  tab,
+  recent,
+  load,
+  placeholder,
+  phrases,
+  onSubmit,
+  list,
+  extra,
+}: TabPageProps) {
+  const strings = useLocalization();
+  const [focused, setFocused] = useState(false);
+  const marketplace = useSelector(ResearchSelectors.marketplace);
+  const account = useSubAccount();
+  const scrollViewRef = useRef<ScrollView>(null);
+  useResetStackOnAccountSwitch({ navigation }, { scrollViewRef });
+  useScrollToTop(scrollViewRef);
+
+  useEffect(load, [marketplace.domain, account]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const rows = Array.isArray(recent.content) ? recent.content : [];
+  return (
+    <ScrollViewWrapper
+      reference={scrollViewRef}
+      loadState={isRefreshing(recent.loadState) ? LoadState.pullToRefresh : LoadState.idle}
+      onRefresh={load}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.page}
+      testID={`research.page.${tab}`}
+    >
+      <ResearchDashboardHeader
+        testID={`research.${tab.toLowerCase()}Search`}
+        placeholder={placeholder}
+        onFocus={setFocused}
+        onSubmitEditing={onSubmit}
+        recentPhrases={phrases}
+      />
+      {focused ? null : (
+        <>
+          <MyListCard onPress={() => navigation.navigate(NavigationPages.MyList, { tab })} />
+          {recent.loadState === LoadState.idle && rows.length === 0 ? <DiscoverCard /> : null}
+          <Text style={styles.sectionTitle}>{strings.research.recentSearches}</Text>
+          {list}
+        </>
+      )}
+      {extra}
+    </ScrollViewWrapper>
+  );
+}
+
+export function KeywordTab({ navigation }: TabProps) {
+  const strings = useLocalization();
+  const dispatch = useDispatch<AppDispatch>();
+  const recent = useSelector(ResearchSelectors.recentKeywordSearches);
+  const phrases = useSelector(ResearchSelectors.recentKeywordPhrases);
+  const marketplace = useSelector(ResearchSelectors.marketplace);
+  return (
+    <TabPage
+      navigation={navigation}
+      tab="Keyword"
+      recent={recent}
+      load={() => void dispatch(ResearchActionsAsync.getRecentKeywordSearches())}
+      placeholder={strings.research.searchKeyword}
+      phrases={phrases}
+      onSubmit={(text) => () => {
+        void dispatch(ResearchActionsAsync.researchKeyword(text, ResearchRefers.textSearch));
+        analytics.research.textSearch(text, marketplace.id);
+      }}
+      list={<RecentKeywordSearches />}
+    />
+  );
+}
+
+export function ProductTab({ navigation }: TabProps) {
+  const strings = useLocalization();
+  const dispatch = useDispatch<AppDispatch>();
+  const recent = useSelector(ResearchSelectors.recentProductSearches);
+  const phrases = useSelector(ResearchSelectors.recentAsinPhrases);
+  const marketplace = useSelector(ResearchSelectors.marketplace);
+  return (
+    <TabPage
+      navigation={navigation}
+      tab="Product"
+      recent={recent}
+      load={() => void dispatch(ResearchActionsAsync.getRecentProductSearches())}
+      placeholder={strings.research.searchAsin}
+      phrases={phrases}
+      onSubmit={(text) => () => {
+        if (!isAsin(text)) {
+          appAlert(strings.research.asinDoesntExist);
+          return;
+        }
+        void dispatch(ResearchActionsAsync.researchProduct(text, ResearchRefers.textSearch));
+        analytics.research.textSearch(text, marketplace.id);
+      }}
+      list={<RecentProductSearches />}
+      extra={<ResearchMarketplaceModal />}
+    />
+  );
+}
+
+const TABS = ['Keyword', 'Product'] as const;
+
+/** The first page of the research tab: keyword and product search with their recent searches. */
+export function ResearchDashboard({ navigation }: TabProps) {
+  const strings = useLocalization();
+  const tabBar = useListTabBarStyles();
+  const [index, setIndex] = useState(0);
+  const titles = [strings.labels.keyword, strings.labels.product];
+
+  const choose = (next: number) => {
+    if (next !== index) {
+      setIndex(next);
+      analytics.research.researchDashboardTabChange(TABS[next]);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={tabBar.tabBar} accessibilityRole="tablist">
+        {TABS.map((key, i) => (
+          <Pressable
+            key={key}
+            testID={`research.tab.${key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === index }}
+            style={[tabBar.tab, styles.tab]}
+            onPress={() => choose(i)}
+          >
+            <Text style={tabBar.label}>{titles[i]}</Text>
+            {i === index ? <View style={[tabBar.indicator, styles.indicator]} /> : null}
+          </Pressable>
+        ))}
+      </View>
+      {/* Both pages stay built: the Product page's marketplace sheet serves the whole tab. */}
+      <View style={[styles.screen, index !== 0 && styles.hidden]}>
+        <KeywordTab navigation={navigation} />
+      </View>
+      <View style={[styles.screen, index !== 1 && styles.hidden]}>
+        <ProductTab navigation={navigation} />
+      </View>
+      <LimitsReachedModal />
+      <LoadingIndicatorModal />
+    </View>
+  );
+}
+
+const styles = styleSheetCreate({
+  screen: { flex: 1, backgroundColor: Colors.sugar },
+  hidden: { display: 'none' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  page: { padding: 16 },
+  sectionTitle: {
+    fontFamily: Fonts.semiboldPro,
+    fontSize: 16,
+    color: Colors.charcoalGrey,
+    marginVertical: 8,
+  },
+});
