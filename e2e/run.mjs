@@ -15,6 +15,7 @@ import { profileSheetFlows } from './flows/profileSheet.mjs';
 import { profitsDashboardFlows } from './flows/profitsDashboard.mjs';
 import { profitsFixtureChecks } from './flows/profitsFixtures.mjs';
 import { profitsWidgetFlows } from './flows/profitsWidget.mjs';
+import { researchFlows } from './flows/research.mjs';
 import { settingsFlows } from './flows/settings.mjs';
 import { sheetFlows } from './flows/sheets.mjs';
 import { signInFlows } from './flows/signIn.mjs';
@@ -75,4 +76,5 @@ describe('web app', { timeout: 100_000 }, () => {
   settingsFlows(harness);
   profileSheetFlows(harness);
   profitsDashboardFlows(harness);
+  researchFlows(harness);
 });

@@ -6,5 +6,6 @@ export const ResearchSelectors = {
   recentKeywordSearches: (state: MainState) => state.research.recentKeywordSearches,
   recentKeywordPhrases: (state: MainState) => state.research.recentKeywordPhrases,
   recentAsinPhrases: (state: MainState) => state.research.recentAsinPhrases,
+  token: (state: MainState) => state.secure.token,
   customerPpc: (state: MainState) => state.account.customerPpc.content,
 };

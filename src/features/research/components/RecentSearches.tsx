@@ -30,11 +30,14 @@ export function ProductImageCustom({
 }) {
   return (
     <View style={[styles.imageFrame, { width, height }]}>
-      <Image
-        source={ImageSource.create(url ?? '')}
-        resizeMode="contain"
-        style={[styles.image, { left: (width - 70) / 2, top: (height - 70) / 2 }]}
-      />
+      {/* An empty address would be joined to the backend's and fetch its root. */}
+      {url ? (
+        <Image
+          source={ImageSource.create(url)}
+          resizeMode="contain"
+          style={[styles.image, { left: (width - 70) / 2, top: (height - 70) / 2 }]}
+        />
+      ) : null}
     </View>
   );
 }

@@ -71,11 +71,17 @@ function TabPage({
   const [focused, setFocused] = useState(false);
   const marketplace = useSelector(ResearchSelectors.marketplace);
   const account = useSubAccount();
+  // The stack can outlive a sign-out: the next user's lists load when their token arrives.
+  const token = useSelector(ResearchSelectors.token);
   const scrollViewRef = useRef<ScrollView>(null);
   useResetStackOnAccountSwitch({ navigation }, { scrollViewRef });
   useScrollToTop(scrollViewRef);
 
-  useEffect(load, [marketplace.domain, account]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    if (token) {
+      load();
+    }
+  }, [marketplace.domain, account, token]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const rows = Array.isArray(recent.content) ? recent.content : [];
   return (
@@ -175,7 +181,7 @@ export function ResearchDashboard({ navigation }: TabProps) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={`screen.${NavigationPages.ProductResearch}`}>
       <View style={tabBar.tabBar} accessibilityRole="tablist">
         {TABS.map((key, i) => (
           <Pressable
