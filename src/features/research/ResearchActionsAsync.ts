@@ -286,61 +286,60 @@ function asRows<T>(body: unknown): T[] {
 
 // --- recent searches and My List ---------------------------------------------------------------
 
-const getRecentProductSearches = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const marketplace = marketplaceOf(getState);
-  dispatch(ResearchActions.getRecentProductSearches.started(marketplace));
-  try {
-    const rows = asRows<RecentProductSearch>(
-      await research().recentProductSearches({ marketplace }),
-    );
-    dispatch(ResearchActions.getRecentProductSearches.done({ params: marketplace, result: rows }));
-  } catch (error) {
-    dispatch(ResearchActions.getRecentProductSearches.failed({ params: marketplace, error }));
-  }
-};
-
-const getRecentKeywordSearches = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const marketplace = marketplaceOf(getState);
-  dispatch(ResearchActions.getRecentKeywordSearches.started(marketplace));
-  try {
-    const rows = asRows<RecentKeywordSearch>(
-      await research().recentKeywordSearches({ marketplace }),
-    );
-    dispatch(ResearchActions.getRecentKeywordSearches.done({ params: marketplace, result: rows }));
-  } catch (error) {
-    dispatch(ResearchActions.getRecentKeywordSearches.failed({ params: marketplace, error }));
-  }
-};
-
-const getMyProductList =
-  (requested: LoadState): AppThunk<Promise<void>> =>
+const recentSearches =
+  <Row>(
+    actions:
+      | typeof ResearchActions.getRecentProductSearches
+      | typeof ResearchActions.getRecentKeywordSearches,
+    load: (params: { marketplace: string }) => Promise<unknown>,
+  ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const marketplace = marketplaceOf(getState);
-    dispatch(ResearchActions.getMyListProducts.started(requested));
+    dispatch(actions.started(marketplace));
     try {
-      const page = pageToLoad(requested, getState().research.myListProducts.content.length);
-      const reply = await research().getMyListProduct({ marketplace, page });
-      const rows = valuesOf(reply) as ResearchProduct[];
-      dispatch(ResearchActions.getMyListProducts.done({ params: requested, result: rows }));
+      const result = asRows<Row>(await load({ marketplace })) as never;
+      dispatch(actions.done({ params: marketplace, result }));
     } catch (error) {
-      dispatch(ResearchActions.getMyListProducts.failed({ params: requested, error }));
+      dispatch(actions.failed({ params: marketplace, error }));
     }
   };
 
-const getMyKeywordList =
+const getRecentProductSearches = () =>
+  recentSearches<RecentProductSearch>(ResearchActions.getRecentProductSearches, (params) =>
+    research().recentProductSearches(params),
+  );
+
+const getRecentKeywordSearches = () =>
+  recentSearches<RecentKeywordSearch>(ResearchActions.getRecentKeywordSearches, (params) =>
+    research().recentKeywordSearches(params),
+  );
+
+const myListPage =
+  (
+    actions: typeof ResearchActions.getMyListProducts | typeof ResearchActions.getMyListKeywords,
+    field: 'myListProducts' | 'myListKeywords',
+    load: (params: { marketplace: string; page: number }) => Promise<ValueCollection>,
+  ) =>
   (requested: LoadState): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const marketplace = marketplaceOf(getState);
-    dispatch(ResearchActions.getMyListKeywords.started(requested));
+    dispatch(actions.started(requested));
     try {
-      const page = pageToLoad(requested, getState().research.myListKeywords.content.length);
-      const reply = await research().getMyListKeyword({ marketplace, page });
-      const rows = valuesOf(reply) as ResearchKeyword[];
-      dispatch(ResearchActions.getMyListKeywords.done({ params: requested, result: rows }));
+      const page = pageToLoad(requested, getState().research[field].content.length);
+      const rows = valuesOf(await load({ marketplace, page })) as never;
+      dispatch(actions.done({ params: requested, result: rows }));
     } catch (error) {
-      dispatch(ResearchActions.getMyListKeywords.failed({ params: requested, error }));
+      dispatch(actions.failed({ params: requested, error }));
     }
   };
+
+const getMyProductList = myListPage(ResearchActions.getMyListProducts, 'myListProducts', (params) =>
+  research().getMyListProduct(params),
+);
+
+const getMyKeywordList = myListPage(ResearchActions.getMyListKeywords, 'myListKeywords', (params) =>
+  research().getMyListKeyword(params),
+);
 
 const changeProduct =
   (asin: string, adding: boolean): AppThunk<Promise<void>> =>
