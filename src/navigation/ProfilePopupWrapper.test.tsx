@@ -40,8 +40,14 @@ const tracker = { auth: { logout: jest.fn() } } as unknown as AccountAnalytics;
 
 let fake: FakeFetch;
 
+// The research page under the sheet loads its recent searches on its own; they are not the
+// account's requests.
+function accountRequests() {
+  return fake.requests.filter((request) => !pathOf(request).startsWith('/api/v1/mobile/'));
+}
+
 function calls(): string[] {
-  return fake.requests.map((request) => `${request.method} ${pathOf(request)}`);
+  return accountRequests().map((request) => `${request.method} ${pathOf(request)}`);
 }
 
 interface Start extends SessionOptions {
@@ -273,7 +279,7 @@ describe('the account switch', () => {
     const actingId = after?.accountId ?? owner.userId;
     expect(reload).toBe(`GET /api/v1/customers/me?accountId=${actingId}`);
     expect(rest[0]).toBe(`GET /api/v1/customers/me/ads?accountId=${actingId}`);
-    expect(fake.requests[tokenCalls.length].headers.Authorization).toBe(reloadToken);
+    expect(accountRequests()[tokenCalls.length].headers.Authorization).toBe(reloadToken);
     if (chosen === noToolAccount) {
       expect(systemAlert.show).toHaveBeenCalledWith(
         'Oops!\n Something Went Wrong',
@@ -364,7 +370,7 @@ describe('settings and sign-out', () => {
 
     expect(store.getState().secure.token).toBeNull();
     expect(calls()).toEqual(['POST /api/v1/site/logout']);
-    expect(jsonOf(fake.requests[0])).toEqual({ pushToken: 'push-1', token: 'user-token' });
+    expect(jsonOf(accountRequests()[0])).toEqual({ pushToken: 'push-1', token: 'user-token' });
     expect(tracker.auth.logout).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('nav.notAuthorizedTabs')).toBeTruthy();
     expect(screen.queryByTestId('nav.mainTabsStack')).toBeNull();
