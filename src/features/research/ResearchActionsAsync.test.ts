@@ -6,8 +6,10 @@ import type { TestStore } from '@/account/testing/accountTestStore';
 import { navigationRef } from '@/app/Ref';
 import { systemAlert } from '@/platform/alert';
 import { LoadState } from '@/store/loadState';
+import { SecureActions } from '@/store/slices/secure';
 import { AppModals } from '@/ui/modals/AppModals';
 import { ResearchActionsAsync, nextLimitReset } from './ResearchActionsAsync';
+import { researchInitialState } from './researchSlice';
 
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 
@@ -213,6 +215,46 @@ describe('My List', () => {
     expect(store.getState().research.recentKeywordSearches.content[0]).toMatchObject({
       myList: true,
       myListId: 42,
+    });
+  });
+});
+
+describe('a reply that arrives after a sign-out', () => {
+  it.each([
+    [
+      'a result load',
+      (s: TestStore) => s.dispatch(ResearchActionsAsync.keywordResearchGetKeyword('h', 'mug')),
+    ],
+    [
+      'the recent searches',
+      (s: TestStore) => s.dispatch(ResearchActionsAsync.getRecentKeywordSearches()),
+    ],
+    [
+      'a My List page',
+      (s: TestStore) => s.dispatch(ResearchActionsAsync.getMyKeywordList(LoadState.refreshing)),
+    ],
+  ])('%s is dropped, not shown to the next user', async (_name, start) => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    fake.restore();
+    fake = installFakeFetch(
+      () =>
+        new Promise<FakeReply>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    store = createAccountTestStore({
+      ...store.getState(),
+      secure: { ...store.getState().secure, token: 'first-user' },
+    });
+    const running = start(store);
+    await settle();
+    store.dispatch(SecureActions.clearToken());
+    answer({ status: 200, json: [{ id: 1, keyword: 'mug', phrase: 'mug' }] });
+    await running;
+    const research = store.getState().research;
+    expect(research).toEqual({
+      ...researchInitialState,
+      currentMarketplace: research.currentMarketplace,
     });
   });
 });

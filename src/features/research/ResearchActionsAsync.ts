@@ -76,6 +76,17 @@ function limitRefer(getState: Parameters<AppThunk<unknown>>[1], fallback: string
     : fallback;
 }
 
+type GetState = Parameters<AppThunk<unknown>>[1];
+
+/**
+ * Whether a reply still belongs to the session that asked for it: one that arrives after a
+ * sign-out (or a sign-in as someone else) would put the previous user's data before the next.
+ */
+function sessionGuard(getState: GetState): () => boolean {
+  const token = getState().secure.token;
+  return () => getState().secure.token === token;
+}
+
 function pushScreen(name: string, params: object): void {
   navigationRef.ref?.dispatch(StackActions.push(name, params));
 }
@@ -206,12 +217,13 @@ function runResult<R>(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const marketplace = marketplaceOf(getState);
+    const current = sessionGuard(getState);
     dispatch(creators.started(holdId));
     try {
       const result = await load(marketplace);
-      dispatch(creators.done({ params: holdId, result }));
+      if (current()) dispatch(creators.done({ params: holdId, result }));
     } catch (error) {
-      dispatch(creators.failed({ params: holdId, error }));
+      if (current()) dispatch(creators.failed({ params: holdId, error }));
     }
   };
 }
@@ -295,12 +307,13 @@ const recentSearches =
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const marketplace = marketplaceOf(getState);
+    const current = sessionGuard(getState);
     dispatch(actions.started(marketplace));
     try {
       const result = asRows<Row>(await load({ marketplace })) as never;
-      dispatch(actions.done({ params: marketplace, result }));
+      if (current()) dispatch(actions.done({ params: marketplace, result }));
     } catch (error) {
-      dispatch(actions.failed({ params: marketplace, error }));
+      if (current()) dispatch(actions.failed({ params: marketplace, error }));
     }
   };
 
@@ -323,13 +336,14 @@ const myListPage =
   (requested: LoadState): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const marketplace = marketplaceOf(getState);
+    const current = sessionGuard(getState);
     dispatch(actions.started(requested));
     try {
       const page = pageToLoad(requested, getState().research[field].content.length);
       const rows = valuesOf(await load({ marketplace, page })) as never;
-      dispatch(actions.done({ params: requested, result: rows }));
+      if (current()) dispatch(actions.done({ params: requested, result: rows }));
     } catch (error) {
-      dispatch(actions.failed({ params: requested, error }));
+      if (current()) dispatch(actions.failed({ params: requested, error }));
     }
   };
 
