@@ -50,7 +50,8 @@ const harness = { browser: undefined, server: undefined, baseUrl: undefined };
 fixtureBackendChecks();
 profitsFixtureChecks();
 
-describe('web app', { timeout: 100_000 }, () => {
+// The whole run, not one flow: past it the browser is closed under the flows still running.
+describe('web app', { timeout: 240_000 }, () => {
   before(async () => {
     checkExport();
     harness.server = await startStaticServer(webDir);
