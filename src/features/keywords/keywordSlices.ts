@@ -1,51 +1,127 @@
 import type { UnknownAction } from 'redux';
 import type { MarketplaceEntry } from '@/account/MarketplaceEntry';
-import { getCompleteReducer } from '@/store/core';
+import { actionCreator, getCompleteReducer } from '@/store/core';
 import type { AsyncState } from '@/store/loadState';
 import { AsyncReducer, PagedListReducer, SyncReducer } from '@/store/reducers';
 import type { PagedListState } from '@/store/reducers';
+import { SecureActions } from '@/store/slices/secure';
 import { keywordTrackerMarketplaces } from './keywordTrackerMarketplaces';
+import type { SearchVolumeHistory, TrackedKeyword, TrackedProduct } from './keywordTypes';
+
+export interface SearchVolumeChartQuery {
+  keyword: string;
+  marketplace: string;
+  moduleId: string;
+}
 
 export interface KeywordTrackerState {
   currentMarketplace: MarketplaceEntry;
-  productList: PagedListState<unknown>;
-  keywords: PagedListState<unknown>;
-  searchVolumeChart: AsyncState<unknown | null>;
+  productList: PagedListState<TrackedProduct>;
+  keywords: PagedListState<TrackedKeyword>;
+  searchVolumeChart: AsyncState<SearchVolumeHistory | null>;
 }
 
 export const keywordTrackerInitialState: KeywordTrackerState = {
   currentMarketplace: keywordTrackerMarketplaces[0],
-  productList: PagedListReducer.initialState<unknown>(),
-  keywords: PagedListReducer.initialState<unknown>(),
-  searchVolumeChart: AsyncReducer.initialState<unknown | null>(null),
+  productList: PagedListReducer.initialState<TrackedProduct>(),
+  keywords: PagedListReducer.initialState<TrackedKeyword>(),
+  searchVolumeChart: AsyncReducer.initialState<SearchVolumeHistory | null>(null),
 };
 
-export interface KeywordBetaState {
-  currentMarketplace: MarketplaceEntry;
-  keywordList: AsyncState<unknown | null>;
-}
-
-export const keywordBetaInitialState: KeywordBetaState = {
-  currentMarketplace: keywordTrackerMarketplaces[0],
-  keywordList: AsyncReducer.initialState<unknown | null>(null),
+export const KeywordTrackerActions = {
+  selectMarketplace: SyncReducer.action<Partial<MarketplaceEntry>>(
+    'KeywordTracker/SELECT_MARKETPLACE',
+  ),
+  getProductDataList: PagedListReducer.action<TrackedProduct>(
+    'KeywordTracker/GET_PRODUCT_DATA_LIST',
+  ),
+  getKeywords: PagedListReducer.action<TrackedKeyword>('KeywordTracker/GET_KEYWORDS'),
+  /** Drops the held keywords, so a product's table never starts on another product's rows. */
+  clearKeywords: actionCreator('KeywordTracker/CLEAR_KEYWORDS'),
+  getSearchVolumeChart: AsyncReducer.action<SearchVolumeChartQuery, SearchVolumeHistory>(
+    'KeywordTracker/GET_SEARCH_VOLUME_CHART',
+  ),
 };
 
-const keep = <T>(initial: T) => SyncReducer.reducer(initial).build();
-
+// The lists and the history are the signed-in seller's: they leave with the session, so the
+// next user never sees them. The marketplace choice stays.
 export const keywordTrackerReducer: (
   state: KeywordTrackerState | undefined,
   action: UnknownAction,
 ) => KeywordTrackerState = getCompleteReducer<KeywordTrackerState>({
-  currentMarketplace: keep(keywordTrackerInitialState.currentMarketplace),
-  productList: keep(keywordTrackerInitialState.productList),
-  keywords: keep(keywordTrackerInitialState.keywords),
-  searchVolumeChart: keep(keywordTrackerInitialState.searchVolumeChart),
+  currentMarketplace: SyncReducer.reducer(keywordTrackerInitialState.currentMarketplace)
+    .case(KeywordTrackerActions.selectMarketplace)
+    .build(),
+  productList: PagedListReducer.reducer(keywordTrackerInitialState.productList)
+    .asyncCase(KeywordTrackerActions.getProductDataList)
+    .clear(SecureActions.clearToken)
+    .build(),
+  keywords: PagedListReducer.reducer(keywordTrackerInitialState.keywords)
+    .asyncCase(KeywordTrackerActions.getKeywords)
+    .clear(KeywordTrackerActions.clearKeywords)
+    .clear(SecureActions.clearToken)
+    .build(),
+  searchVolumeChart: AsyncReducer.reducer(keywordTrackerInitialState.searchVolumeChart)
+    .asyncCase(KeywordTrackerActions.getSearchVolumeChart)
+    .clear(SecureActions.clearToken)
+    .build(),
 });
+
+export interface KeywordBetaParams {
+  marketplace: string;
+  keyword: string;
+}
+
+export interface KeywordBetaRow {
+  id: number | string;
+  phrase?: string | null;
+  organic?: boolean | null;
+  smart?: boolean | null;
+  impressionExact30?: number | null;
+  resultsNumber?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** The whole reply of a visitor's keyword search, held as it came. */
+export interface KeywordBetaReply {
+  results?: {
+    status?: unknown;
+    message?: unknown;
+    bestPhrase?: { phrase?: string | null; impressionExact30?: number | null } | null;
+    count?: { organic?: number | null; smart?: number | null } | null;
+    searchResults?: Record<string, KeywordBetaRow> | KeywordBetaRow[] | null;
+    [field: string]: unknown;
+  } | null;
+  [field: string]: unknown;
+}
+
+export interface KeywordBetaState {
+  currentMarketplace: MarketplaceEntry;
+  keywordList: AsyncState<KeywordBetaReply | null>;
+}
+
+export const keywordBetaInitialState: KeywordBetaState = {
+  currentMarketplace: keywordTrackerMarketplaces[0],
+  keywordList: AsyncReducer.initialState<KeywordBetaReply | null>(null),
+};
+
+export const KeywordBetaActions = {
+  selectMarketplace: SyncReducer.action<Partial<MarketplaceEntry>>(
+    'KeywordsBeta/SELECT_MARKETPLACE',
+  ),
+  getKeywordsBetaByKeyword: AsyncReducer.action<KeywordBetaParams, KeywordBetaReply>(
+    'KeywordsBeta/GET_KEYWORD_BETA_BY_KEYWORD',
+  ),
+};
 
 export const keywordsBetaReducer: (
   state: KeywordBetaState | undefined,
   action: UnknownAction,
 ) => KeywordBetaState = getCompleteReducer<KeywordBetaState>({
-  currentMarketplace: keep(keywordBetaInitialState.currentMarketplace),
-  keywordList: keep(keywordBetaInitialState.keywordList),
+  currentMarketplace: SyncReducer.reducer(keywordBetaInitialState.currentMarketplace)
+    .case(KeywordBetaActions.selectMarketplace)
+    .build(),
+  keywordList: AsyncReducer.reducer(keywordBetaInitialState.keywordList)
+    .asyncCase(KeywordBetaActions.getKeywordsBetaByKeyword)
+    .build(),
 });

@@ -1,7 +1,8 @@
 import type { NavigationPages } from '@/navigation/NavigationPages';
 
-/** A tracked product as the keyword tracker's list holds it. */
-export type TrackedProduct = Readonly<Record<string, unknown>>;
+import type { TrackedProduct } from '../keywordTypes';
+
+export type { TrackedProduct };
 
 export interface KeywordMetricsParams {
   product: TrackedProduct;
