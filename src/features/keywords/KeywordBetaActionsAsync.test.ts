@@ -1,0 +1,115 @@
+import { BaseRequest } from '@/api/BaseRequest';
+import type { FakeFetch, FakeReply } from '@/api/testing/fakeFetch';
+import { installFakeFetch, jsonOf, pathOf } from '@/api/testing/fakeFetch';
+import { createAccountTestStore } from '@/account/testing/accountTestStore';
+import { analytics } from '@/app/analytics/analytics';
+import { systemAlert } from '@/platform/alert';
+import { LoadState } from '@/store/loadState';
+import type { MainState } from '@/store/mainReducer';
+import { getAppInitialState } from '@/store/mainReducer';
+import { SecureActions } from '@/store/slices/secure';
+import { KeywordBetaActionsAsync } from './KeywordBetaActionsAsync';
+import { KeywordBetaActions } from './keywordSlices';
+import type { KeywordBetaReply } from './keywordSlices';
+import { keywordTrackerMarketplaces } from './keywordTrackerMarketplaces';
+
+jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
+
+let fake: FakeFetch;
+let reply: () => FakeReply;
+
+const result: KeywordBetaReply = {
+  results: {
+    status: 'success',
+    bestPhrase: { phrase: 'yoga mat', impressionExact30: 1200 },
+    count: { organic: 3, smart: 1 },
+    searchResults: { 0: { id: 1, phrase: 'yoga mat thick', impressionExact30: 10 } },
+  },
+};
+
+function storeHolding(content: KeywordBetaReply | null = null) {
+  const initial = getAppInitialState();
+  return createAccountTestStore({
+    ...initial,
+    keywordBeta: { ...initial.keywordBeta, keywordList: { loadState: LoadState.idle, content } },
+  } as MainState);
+}
+
+beforeEach(() => {
+  reply = () => ({ status: 200, json: result });
+  fake = installFakeFetch(() => reply());
+  BaseRequest.hasConnection = true;
+  jest.mocked(systemAlert.show).mockClear();
+  jest.spyOn(analytics.research, 'keywordSearchBeta').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
+
+it('posts the marketplace and the keyword as typed, once, with one analytics event', async () => {
+  const store = storeHolding();
+  await store.dispatch(
+    KeywordBetaActionsAsync.getKeywordBetaListData(
+      LoadState.firstLoad,
+      'A2EUQ1WTGCTBG2',
+      ' Yoga  mat',
+    ),
+  );
+  expect(fake.requests).toHaveLength(1);
+  expect(fake.requests[0].method).toBe('POST');
+  expect(pathOf(fake.requests[0])).toMatch(/^\/api\/v1\/ombrel\/product\/kestrum-demo-search/);
+  expect(jsonOf(fake.requests[0])).toEqual({
+    marketplace: 'A2EUQ1WTGCTBG2',
+    keyword: ' Yoga  mat',
+  });
+  expect(analytics.research.keywordSearchBeta).toHaveBeenCalledTimes(1);
+  expect(store.getState().keywordBeta.keywordList).toEqual({
+    loadState: LoadState.idle,
+    content: result,
+  });
+  expect(systemAlert.show).not.toHaveBeenCalled();
+});
+
+it.each([
+  [
+    'a refusal with its reason',
+    { status: 200, json: { results: { status: 'error', message: 'Too many searches' } } },
+    'Too many searches',
+  ],
+  [
+    'a refusal without a reason',
+    { status: 200, json: { results: { status: 'error' } } },
+    'Unknown server error',
+  ],
+  [
+    'a refusal with an empty reason',
+    { status: 200, json: { results: { status: 'error', message: '' } } },
+    '',
+  ],
+  ['a server error', { status: 500, json: { message: 'Service down' } }, 'Service down'],
+])('%s alerts "Error" and keeps the earlier result', async (_name, answer: FakeReply, message) => {
+  const store = storeHolding(result);
+  reply = () => answer;
+  await store.dispatch(
+    KeywordBetaActionsAsync.getKeywordBetaListData(LoadState.firstLoad, 'X', 'k'),
+  );
+  expect(jest.mocked(systemAlert.show).mock.calls.map((call) => call.slice(0, 2))).toEqual([
+    ['Error', message],
+  ]);
+  expect(store.getState().keywordBeta.keywordList).toEqual({
+    loadState: LoadState.error,
+    content: result,
+  });
+});
+
+it('keeps the marketplace and the result through sign-out', () => {
+  const store = storeHolding(result);
+  store.dispatch(KeywordBetaActions.selectMarketplace(keywordTrackerMarketplaces[1]));
+  store.dispatch(SecureActions.clearToken());
+  expect(store.getState().keywordBeta).toEqual({
+    currentMarketplace: keywordTrackerMarketplaces[1],
+    keywordList: { loadState: LoadState.idle, content: result },
+  });
+});
