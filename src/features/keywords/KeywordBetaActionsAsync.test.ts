@@ -111,5 +111,15 @@ it('keeps the marketplace and the result through sign-out', () => {
   expect(store.getState().keywordBeta).toEqual({
     currentMarketplace: keywordTrackerMarketplaces[1],
     keywordList: { loadState: LoadState.idle, content: result },
+    searchedMarketplace: null,
   });
+});
+
+it('remembers the marketplace searched in, whatever is chosen after', async () => {
+  const store = storeHolding();
+  await store.dispatch(
+    KeywordBetaActionsAsync.getKeywordBetaListData(LoadState.firstLoad, 'A2EUQ1WTGCTBG2', 'mat'),
+  );
+  store.dispatch(KeywordBetaActions.selectMarketplace(keywordTrackerMarketplaces[7]));
+  expect(store.getState().keywordBeta.searchedMarketplace).toBe('A2EUQ1WTGCTBG2');
 });

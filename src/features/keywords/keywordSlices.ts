@@ -98,11 +98,14 @@ export interface KeywordBetaReply {
 export interface KeywordBetaState {
   currentMarketplace: MarketplaceEntry;
   keywordList: AsyncState<KeywordBetaReply | null>;
+  /** The marketplace id of the search whose reply is held: its flag stands by the result. */
+  searchedMarketplace: string | null;
 }
 
 export const keywordBetaInitialState: KeywordBetaState = {
   currentMarketplace: keywordTrackerMarketplaces[0],
   keywordList: AsyncReducer.initialState<KeywordBetaReply | null>(null),
+  searchedMarketplace: null,
 };
 
 export const KeywordBetaActions = {
@@ -123,5 +126,11 @@ export const keywordsBetaReducer: (
     .build(),
   keywordList: AsyncReducer.reducer(keywordBetaInitialState.keywordList)
     .asyncCase(KeywordBetaActions.getKeywordsBetaByKeyword)
+    .build(),
+  searchedMarketplace: SyncReducer.reducer(keywordBetaInitialState.searchedMarketplace)
+    .case(
+      KeywordBetaActions.getKeywordsBetaByKeyword.done,
+      (_state, { params }) => params.marketplace,
+    )
     .build(),
 });

@@ -1,4 +1,5 @@
 import { localization } from '@/localization/localization';
+import type { SearchVolumePoint } from '@/ui/charts/chartTypes';
 import { breakLines } from '@/ui/components/breakLines';
 import { Colors } from '@/ui/look/Colors';
 
@@ -40,11 +41,7 @@ export interface TrackedKeyword {
   [field: string]: unknown;
 }
 
-export interface SearchVolumePoint {
-  /** Seconds since the epoch. */
-  timestamp: number;
-  exact: number;
-}
+export type { SearchVolumePoint };
 
 export interface SearchVolumeHistory {
   keyword?: string | null;

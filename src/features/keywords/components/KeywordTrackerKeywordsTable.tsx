@@ -1,0 +1,271 @@
+import { useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useLocalization } from '@/localization/useLocalization';
+import type { AppDispatch } from '@/store/configureStore';
+import type { PagedListState } from '@/store/reducers';
+import { breakLines } from '@/ui/components/breakLines';
+import { toIntString } from '@/ui/format/numberFormat';
+import { LoadingViewWrapper } from '@/ui/loading/LoadingViewWrapper';
+import { Colors } from '@/ui/look/Colors';
+import { ImageResources } from '@/ui/look/ImageResources';
+import { KeywordTrackerActionsAsync } from '../KeywordTrackerActionsAsync';
+import type { KeywordMetricsSwitchOptions, TrackedKeyword } from '../keywordTypes';
+import { keywordTrackerStarColors, keywordTrackerTableOptions } from '../keywordTypes';
+
+export const ktRowWidth = 185;
+
+/** The next server sort of a column: descending, then ascending, then none. */
+export function nextSortOrder(current: string | undefined, key: string): string | undefined {
+  if (current?.slice(1) === key) {
+    return current.startsWith('-') ? `+${key}` : undefined;
+  }
+  return `-${key}`;
+}
+
+function numberOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** The rank shown for a row, or the ranking's label for no rank. */
+export function rankText(row: TrackedKeyword, activeRank: KeywordMetricsSwitchOptions): string {
+  const option = keywordTrackerTableOptions[activeRank];
+  const rank = numberOf(row[option.valueKey]);
+  return rank > 0 ? String(rank) : option.noValueLabel;
+}
+
+/** The rank change of a row: earlier minus current, "-" when either is missing or unchanged. */
+export function rankChangeText(
+  row: TrackedKeyword,
+  activeRank: KeywordMetricsSwitchOptions,
+): string {
+  const option = keywordTrackerTableOptions[activeRank];
+  const previous = numberOf(row[option.diffPrevKey]);
+  const current = numberOf(row[option.diffCurrentKey]);
+  if (previous === 0 || current === 0 || previous === current) return '-';
+  return numberOf(row[option.valueKey]) > 0 ? String(previous - current) : '-';
+}
+
+export interface KTHeaderCellProps {
+  label: string;
+  id?: string;
+  direction?: '+' | '-';
+  onPress?: (id: string) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function KTHeaderCell({ label, id, direction, onPress, style }: KTHeaderCellProps) {
+  const marked = direction !== undefined;
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.headerCell, style, pressed && styles.pressed]}
+      onPress={() => id !== undefined && onPress?.(id)}
+      testID={`keywordMetrics.header.${id ?? 'none'}`}
+      accessibilityState={{ selected: marked }}
+      accessibilityValue={direction ? { text: direction } : undefined}
+    >
+      <Text style={[styles.headerLabel, marked && styles.headerMarked]}>{label}</Text>
+      <View style={styles.arrows}>
+        <View style={[styles.arrowUp, direction === '+' && styles.arrowOn]} />
+        <View style={[styles.arrowDown, direction === '-' && styles.arrowOnDown]} />
+      </View>
+    </Pressable>
+  );
+}
+
+export function KTTableCell({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return <View style={[styles.cell, style]}>{children}</View>;
+}
+
+export interface KeywordTrackerKeywordsTableProps {
+  data: PagedListState<TrackedKeyword>;
+  activeRank: KeywordMetricsSwitchOptions;
+  onOrderChanged: (order: string | undefined) => void;
+}
+
+export function KeywordTrackerKeywordsTable({
+  data,
+  activeRank,
+  onOrderChanged,
+}: KeywordTrackerKeywordsTableProps) {
+  const strings = useLocalization();
+  const dispatch = useDispatch<AppDispatch>();
+  const [order, setOrder] = useState<string | undefined>();
+  const headerStrip = useRef<ScrollView>(null);
+  const option = keywordTrackerTableOptions[activeRank];
+
+  const press = (key: string) => {
+    const next = nextSortOrder(order, key);
+    setOrder(next);
+    onOrderChanged(next);
+  };
+  const directionOf = (key: string) =>
+    order?.slice(1) === key ? (order[0] as '+' | '-') : undefined;
+  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    headerStrip.current?.scrollTo({ x: event.nativeEvent.contentOffset.x, animated: false });
+
+  return (
+    <LoadingViewWrapper loadState={data.loadState} testID="keywordMetrics.table">
+      <View style={styles.frame}>
+        <View style={styles.row}>
+          <KTHeaderCell
+            label={breakLines(strings.keywordTracker.keywordPhrase)}
+            id="phrase"
+            direction={directionOf('phrase')}
+            onPress={press}
+            style={styles.frozen}
+          />
+          <ScrollView
+            ref={headerStrip}
+            horizontal
+            scrollEnabled={false}
+            showsHorizontalScrollIndicator={false}
+          >
+            <KTHeaderCell
+              label={breakLines(strings.keywordTracker.searchVolume)}
+              id="exactVolume"
+              direction={directionOf('exactVolume')}
+              onPress={press}
+            />
+            <KTHeaderCell
+              label={option.label}
+              id={option.valueKey}
+              direction={directionOf(option.valueKey)}
+              onPress={press}
+            />
+            <KTHeaderCell label={breakLines(strings.keywordTracker.rankChange)} />
+          </ScrollView>
+        </View>
+        <ScrollView bounces={false}>
+          <View style={styles.row}>
+            <View>
+              {data.content.map((row) => (
+                <KTTableCell key={String(row.id)} style={[styles.frozen, styles.phraseCell]}>
+                  {numberOf(row.starColor) > 0 && (
+                    <Image
+                      source={ImageResources.star}
+                      style={[
+                        styles.mark,
+                        { tintColor: keywordTrackerStarColors[numberOf(row.starColor)] },
+                      ]}
+                    />
+                  )}
+                  {row.isBoost === true && (
+                    <Image source={ImageResources.rocket} style={styles.mark} />
+                  )}
+                  <Text style={styles.phrase} numberOfLines={2} ellipsizeMode="middle">
+                    {row.phrase ?? ''}
+                  </Text>
+                </KTTableCell>
+              ))}
+            </View>
+            <ScrollView horizontal bounces={false} onScroll={follow} scrollEventThrottle={16}>
+              <View>
+                {data.content.map((row) => (
+                  <View
+                    key={String(row.id)}
+                    style={styles.row}
+                    testID={`keywordMetrics.row.${String(row.id)}`}
+                  >
+                    <KTTableCell>
+                      {numberOf(row.exactVolume ?? -1) > -1 ? (
+                        <View style={styles.row}>
+                          <Text>{toIntString(numberOf(row.exactVolume))}</Text>
+                          <Pressable
+                            hitSlop={8}
+                            testID="keywordMetrics.chartButton"
+                            onPress={() =>
+                              void dispatch(
+                                KeywordTrackerActionsAsync.getKeywordTrackerSearchVolumeChart({
+                                  keyword: row.phrase ?? '',
+                                  marketplace: row.marketplace ?? '',
+                                  moduleId: 'vistrel',
+                                }),
+                              )
+                            }
+                          >
+                            <Image source={ImageResources.iconChart} style={styles.mark} />
+                          </Pressable>
+                        </View>
+                      ) : (
+                        <Text>-</Text>
+                      )}
+                    </KTTableCell>
+                    <KTTableCell>
+                      <Text>{rankText(row, activeRank)}</Text>
+                    </KTTableCell>
+                    <KTTableCell>
+                      <Text>{rankChangeText(row, activeRank)}</Text>
+                    </KTTableCell>
+                  </View>
+                ))}
+              </View>
+            </ScrollView>
+          </View>
+          <View style={styles.band} />
+        </ScrollView>
+      </View>
+    </LoadingViewWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  headerCell: {
+    height: 48,
+    width: ktRowWidth,
+    backgroundColor: Colors.sugar,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 8,
+  },
+  pressed: { opacity: 0.8 },
+  headerLabel: { fontWeight: '700', fontSize: 12, textAlign: 'right', color: Colors.greyRampTwo },
+  headerMarked: { color: Colors.brightSkyBlue },
+  arrows: { marginLeft: 4, gap: 4 },
+  arrowUp: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 4,
+    borderRightWidth: 4,
+    borderBottomWidth: 4,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: Colors.greyRampTwo,
+  },
+  arrowDown: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 4,
+    borderRightWidth: 4,
+    borderTopWidth: 4,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: Colors.greyRampTwo,
+  },
+  arrowOn: { borderBottomColor: Colors.blueRibbon },
+  arrowOnDown: { borderTopColor: Colors.blueRibbon },
+  frozen: { borderRightWidth: 4, borderRightColor: Colors.divider },
+  cell: {
+    height: 48,
+    width: ktRowWidth,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.divider,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  phraseCell: { flexDirection: 'row', justifyContent: 'flex-start', paddingHorizontal: 8 },
+  phrase: { flex: 1, fontWeight: '700' },
+  mark: { width: 16, height: 16, marginHorizontal: 2 },
+  band: { height: 16 },
+});
