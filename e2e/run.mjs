@@ -8,6 +8,7 @@ import { E2E_WEB_DIR } from './build.mjs';
 import { bootFlows } from './flows/boot.mjs';
 import { corruptStateFlows } from './flows/corruptState.mjs';
 import { fixtureBackendChecks, fixtureBackendFlows } from './flows/fixtureBackend.mjs';
+import { keywordFlows } from './flows/keywords.mjs';
 import { localizationFlows } from './flows/localization.mjs';
 import { navigationFlows } from './flows/navigation.mjs';
 import { persistenceFlows } from './flows/persistence.mjs';
@@ -75,6 +76,7 @@ describe('web app', { timeout: 240_000 }, () => {
   profitsWidgetFlows(harness);
   toolsMenuFlows(harness);
   settingsFlows(harness);
+  keywordFlows(harness);
   profileSheetFlows(harness);
   profitsDashboardFlows(harness);
   researchFlows(harness);

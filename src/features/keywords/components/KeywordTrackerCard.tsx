@@ -50,11 +50,14 @@ export function KeywordTrackerHeading({ product }: { product?: TrackedProduct | 
     <View style={styles.heading} testID="keywordTracker.heading">
       <View style={styles.tag}>
         <Image source={ImageResources.amazonTag} style={StyleSheet.absoluteFill} />
-        <Image
-          source={ImageSource.create(product.imageUrl)}
-          style={styles.picture}
-          resizeMode="contain"
-        />
+        {/* An empty address would resolve to the service's root, which is no picture. */}
+        {product.imageUrl ? (
+          <Image
+            source={ImageSource.create(product.imageUrl)}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+        ) : null}
       </View>
       <View style={styles.headingText}>
         <Text numberOfLines={2} ellipsizeMode="middle" style={styles.title}>
