@@ -49,6 +49,11 @@ export class ImageSource implements ImageURISource {
 }
 
 function resolve(address: string): string {
+  // A product without a picture comes with an empty address: joined to the backend it would
+  // fetch the server's root page as an image.
+  if (address.trim() === '') {
+    return '';
+  }
   if (webAddress.test(address) || phoneFile.test(address)) {
     return address;
   }
