@@ -31,7 +31,7 @@ function storedMain(buildNumber: number) {
     system: { ...storedSystem, buildNumber },
     authorization: { ...initial.authorization, signUp: 'error' as const },
     account: { ...accountInitialState, language: { code: 'cn', name: 'Chinese' } },
-    googleNews: { news: { loadState: 'idle' as const, content: ['story'] } },
+    googleNews: { news: { loadState: 'idle' as const, content: [{ title: 'story' }] } },
     profits: {
       ...initial.profits,
       currentMarketplace: {

@@ -22,6 +22,7 @@ import {
 } from './researchGuards';
 import { isSendableToken } from './token';
 import { adsDataReply, adsRowsReply, adsSubscriptionStatus, figuresReply } from './figuresGuards';
+import { blogPostsReply } from './learnGuards';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -188,6 +189,26 @@ const guards: GuardCase[] = [
     good: { results: [{ date: '2026-01-01', volume: 1200 }] },
     wellFormed: (decoded) =>
       isRecord(decoded) && (isRecord(decoded.results) || Array.isArray(decoded.results)),
+  },
+  {
+    name: 'blog posts',
+    guard: blogPostsReply,
+    good: [
+      {
+        id: 11,
+        link: 'https://blog.test/a',
+        date: '2024-03-05T10:00:00',
+        title: { rendered: 'A' },
+        excerpt: { rendered: '<p>a</p>' },
+        content: { rendered: '<p>a</p>' },
+        yoast_head_json: { og_image: [{ url: 'https://blog.test/a.png' }] },
+      },
+    ],
+    wellFormed: (decoded) =>
+      Array.isArray(decoded) &&
+      decoded.every(
+        (post) => isRecord(post) && (typeof post.id === 'number' || typeof post.id === 'string'),
+      ),
   },
 ];
 

@@ -22,6 +22,10 @@ export interface AppSettings {
   profitsWidgetsApiUrl: string;
   ppcUrl: string;
   pavrelUrl: string;
+  /** The public news search feed (RSS) of the learning section. */
+  newsFeedUrl: string;
+  /** The blog whose JSON interface serves articles and seller guides. */
+  blogUrl: string;
   recaptchaSiteKey: string;
   privacyPolicy: string;
   termsAndConditions: string;
