@@ -386,6 +386,7 @@ export const cn: ChineseStrings = {
     advanced: '高级',
     howToSellOnAmazon: '如何通过 Amazon FBA 销售',
     postedBy: '发布者',
+    linkRefused: '此地址无法在应用中打开。',
   },
   keywordTracker: {
     rankChange: '排名变化',

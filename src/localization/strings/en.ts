@@ -415,6 +415,7 @@ export const en = {
     advanced: 'Advanced',
     howToSellOnAmazon: 'How to Sell on Amazon FBA',
     postedBy: 'Posted By',
+    linkRefused: 'This address cannot be opened in the app.',
   },
   keywordTracker: {
     rankChange: 'Rank Change',

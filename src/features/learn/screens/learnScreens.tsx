@@ -2,21 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { LearnBetaStackParamList, NewsStackParamList } from '../navigation/learnRoutes';
+import type { LearnBetaStackParamList } from '../navigation/learnRoutes';
 
 // Each of these is a page of its own tab's stack and of the tools stacks.
 
-export function GoogleNews(_props: NativeStackScreenProps<NewsStackParamList, 'News'>) {
-  const strings = useLocalization();
-  return <PlaceholderScreen page={NavigationPages.News} title={strings.pages.news} />;
-}
-
-export function GoogleArticle(_props: NativeStackScreenProps<NewsStackParamList, 'NewsArticle'>) {
-  const strings = useLocalization();
-  return (
-    <PlaceholderScreen page={NavigationPages.NewsArticle} title={strings.pages.GoogleArticle} />
-  );
-}
+export { GoogleNews } from './news/GoogleNews';
+export { GoogleArticle } from './news/GoogleArticle';
 
 export function WebinarsDashboard() {
   const strings = useLocalization();

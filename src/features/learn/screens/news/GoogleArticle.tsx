@@ -1,0 +1,45 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { analytics } from '@/app/analytics/analytics';
+import { useLocalization } from '@/localization/useLocalization';
+import type { NavigationPages } from '@/navigation/NavigationPages';
+import { WebContent, isWebAddress } from '@/platform/webContent';
+import { AppText } from '@/ui/components/AppText';
+import { CommonStyles } from '@/ui/components/CommonStyles';
+import { Colors } from '@/ui/look/Colors';
+import { styleSheetCreate } from '@/ui/look/styles';
+import type { NewsStackParamList } from '../../navigation/learnRoutes';
+
+/** The reader: the item's own page, without its scripts. A feed link that is no web page is refused. */
+export function GoogleArticle({
+  route,
+}: NativeStackScreenProps<NewsStackParamList, typeof NavigationPages.NewsArticle>) {
+  const strings = useLocalization();
+  const { link, title } = route.params;
+
+  useEffect(() => {
+    void analytics.news.newsViewed(link, title);
+  }, [link, title]);
+
+  if (!isWebAddress(link)) {
+    return (
+      <View style={CommonStyles.flexCenter} testID="newsArticle.refused">
+        <AppText style={styles.refused}>{strings.resources.linkRefused}</AppText>
+      </View>
+    );
+  }
+  return (
+    <WebContent
+      testID="newsArticle.page"
+      source={{ uri: link }}
+      javaScriptEnabled={false}
+      pullToRefreshEnabled
+      allowsBackForwardNavigationGestures
+    />
+  );
+}
+
+const styles = styleSheetCreate({
+  refused: { color: Colors.gray, fontSize: 15, textAlign: 'center', padding: 24 },
+});

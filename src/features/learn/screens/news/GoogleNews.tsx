@@ -1,0 +1,61 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { NavigationPages } from '@/navigation/NavigationPages';
+import type { AppDispatch } from '@/store/configureStore';
+import { LoadState } from '@/store/loadState';
+import type { MainState } from '@/store/mainReducer';
+import { isRecord } from '@/store/utils';
+import { FlatListWrapper } from '@/ui/lists/FlatListWrapper';
+import type { NewsFeedItem } from '../../loading/feedParser';
+import { ResourcesActionsAsync } from '../../loading/ResourcesActionsAsync';
+import type { NewsStackParamList } from '../../navigation/learnRoutes';
+import { GoogleNewsItem } from './GoogleNewsItem';
+
+const selectNews = (state: MainState) => state.googleNews.news;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// The list is restored from storage before it loads: a record that is not an item draws nothing.
+const storedItems = (content: unknown): NewsFeedItem[] =>
+  Array.isArray(content) ? content.filter(isRecord) : [];
+
+export function GoogleNews({
+  navigation,
+}: NativeStackScreenProps<NewsStackParamList, typeof NavigationPages.News>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const news = useSelector(selectNews);
+  const load = useCallback(
+    (loadState: LoadState) => void dispatch(ResourcesActionsAsync.getGoogleNews(loadState)),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    load(LoadState.firstLoad);
+  }, [load]);
+
+  return (
+    <FlatListWrapper<NewsFeedItem>
+      testID="news.list"
+      loadState={news.loadState}
+      data={storedItems(news.content)}
+      keyExtractor={(item, index) => text(item.link) || String(index)}
+      tryAgain={() => load(LoadState.firstLoad)}
+      onRefresh={() => load(LoadState.refreshing)}
+      contentContainerStyle={{ paddingBottom: 16 }}
+      renderItem={({ item }) => (
+        <GoogleNewsItem
+          title={item.title}
+          pubDate={item.pubDate}
+          link={item.link}
+          onPress={() =>
+            navigation.navigate(NavigationPages.NewsArticle, {
+              link: text(item.link),
+              title: text(item.title),
+            })
+          }
+        />
+      )}
+    />
+  );
+}
