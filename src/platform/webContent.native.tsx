@@ -4,7 +4,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import type { WebContentProps } from './webContentContract';
 import { isWebAddress } from './webContentContract';
 
-export type { WebContentProps, WebContentSource } from './webContentContract';
+export type { WebContentHandle, WebContentProps, WebContentSource } from './webContentContract';
 export { isWebAddress } from './webContentContract';
 
 // The built document itself loads as about:blank (or a data address on Android).
@@ -16,6 +16,9 @@ export function WebContent({
   pullToRefreshEnabled = false,
   allowsBackForwardNavigationGestures = false,
   onOpenLink,
+  onNavigationChange,
+  handle,
+  bounces = true,
   testID,
 }: WebContentProps) {
   const builtDocument = 'html' in source;
@@ -33,7 +36,12 @@ export function WebContent({
   };
   return (
     <WebView
+      ref={(view) => {
+        if (handle) handle.current = view ? { goBack: () => view.goBack() } : null;
+      }}
       testID={testID}
+      bounces={bounces}
+      onNavigationStateChange={(state) => onNavigationChange?.(state.url)}
       style={styles.fill}
       source={source}
       originWhitelist={builtDocument ? ['about:*', 'data:*'] : ['https://*', 'http://*']}

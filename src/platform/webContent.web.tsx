@@ -2,10 +2,13 @@ import { createElement } from 'react';
 import { View, StyleSheet } from 'react-native';
 import type { WebContentProps } from './webContentContract';
 
-export type { WebContentProps, WebContentSource } from './webContentContract';
+export type { WebContentHandle, WebContentProps, WebContentSource } from './webContentContract';
 export { isWebAddress } from './webContentContract';
 
 /**
+ * A frame of another origin tells the app nothing of where it has gone, so `onNavigationChange`
+ * and `handle` do nothing here; the frame's own links still move inside it.
+ *
  * A frame in place of the phone's web view. It never gets `allow-same-origin`, so the page cannot
  * reach the tab's storage, where the web preview keeps the session; scripts run only when asked
  * for, and links of a built document open in a tab of their own.

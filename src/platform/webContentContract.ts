@@ -12,7 +12,16 @@ export interface WebContentProps {
    * here instead (only `http:` and `https:` addresses), to be opened outside the app.
    */
   onOpenLink?: (url: string) => void;
+  /** The address the view now shows, after every navigation inside it. */
+  onNavigationChange?: (url: string) => void;
+  /** Filled with a handle that moves the view back one page. */
+  handle?: { current: WebContentHandle | null };
+  bounces?: boolean;
   testID?: string;
+}
+
+export interface WebContentHandle {
+  goBack(): void;
 }
 
 /** Whether an address may be shown or opened: only web pages, never scripts, files or app links. */

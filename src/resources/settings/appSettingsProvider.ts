@@ -26,6 +26,10 @@ export interface AppSettings {
   newsFeedUrl: string;
   /** The blog whose JSON interface serves articles and seller guides. */
   blogUrl: string;
+  /** Host of the webinar registration page. */
+  landingPageUrl: string;
+  /** Host of the recorded webinars' playlist. */
+  webinarVideosUrl: string;
   recaptchaSiteKey: string;
   privacyPolicy: string;
   termsAndConditions: string;
