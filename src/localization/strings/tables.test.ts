@@ -96,7 +96,7 @@ const englishKeys: [string, string[]][] = Object.entries({
   alertLabels: `value title dimensions category seller image price width weight length height`,
   tessaly: `welcomeToTessaly loginWithQuillora hasNotSubscription noAvailableForSubAccounts`,
   resources: `openSpotify openPodcasts podcastLeave youtubeLeave articleLeave beginner intermediate
-    advanced howToSellOnAmazon postedBy`,
+    advanced howToSellOnAmazon postedBy linkRefused`,
   keywordTracker: `rankChange keywordPhrase trackedKeywords organic keywords searchVolume sponsored
     top10 top50 noKeywordsFound noTracked keywordMetrics searchVolumeHistory thirtyDays ninetyDays
     oneYear allTime tooltipPopoverSubtitle amazonReport uniqueKeywords organicKeywords

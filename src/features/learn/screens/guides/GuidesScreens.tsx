@@ -142,16 +142,18 @@ export function GuidesDashboard(
     [strings],
   );
   return (
-    <LearnTabs
-      testID="guides"
-      tabs={tabs}
-      index={index}
-      look={look}
-      onIndexChange={(next) => {
-        setIndex(next);
-        analytics.screens.loadedScreen(`Guides - ${tabs[next].key}`);
-      }}
-    />
+    <View style={styles.fill} testID={`screen.${NavigationPages.GuidesList}`}>
+      <LearnTabs
+        testID="guides"
+        tabs={tabs}
+        index={index}
+        look={look}
+        onIndexChange={(next) => {
+          setIndex(next);
+          analytics.screens.loadedScreen(`Guides - ${tabs[next].key}`);
+        }}
+      />
+    </View>
   );
 }
 
@@ -166,7 +168,7 @@ export function GuidesArticle({
   }, [title]);
   const html = useMemo(() => guidePage(guide, header), [guide, header]);
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID={`screen.${NavigationPages.GuideArticle}`}>
       <WebContent
         testID="guideArticle.page"
         source={{ html }}

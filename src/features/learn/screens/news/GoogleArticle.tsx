@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { analytics } from '@/app/analytics/analytics';
 import { useLocalization } from '@/localization/useLocalization';
-import type { NavigationPages } from '@/navigation/NavigationPages';
+import { NavigationPages } from '@/navigation/NavigationPages';
 import { WebContent, isWebAddress } from '@/platform/webContent';
 import { AppText } from '@/ui/components/AppText';
 import { CommonStyles } from '@/ui/components/CommonStyles';
@@ -22,24 +22,26 @@ export function GoogleArticle({
     void analytics.news.newsViewed(link, title);
   }, [link, title]);
 
-  if (!isWebAddress(link)) {
-    return (
-      <View style={CommonStyles.flexCenter} testID="newsArticle.refused">
-        <AppText style={styles.refused}>{strings.resources.linkRefused}</AppText>
-      </View>
-    );
-  }
   return (
-    <WebContent
-      testID="newsArticle.page"
-      source={{ uri: link }}
-      javaScriptEnabled={false}
-      pullToRefreshEnabled
-      allowsBackForwardNavigationGestures
-    />
+    <View style={styles.page} testID={`screen.${NavigationPages.NewsArticle}`}>
+      {isWebAddress(link) ? (
+        <WebContent
+          testID="newsArticle.page"
+          source={{ uri: link }}
+          javaScriptEnabled={false}
+          pullToRefreshEnabled
+          allowsBackForwardNavigationGestures
+        />
+      ) : (
+        <View style={CommonStyles.flexCenter} testID="newsArticle.refused">
+          <AppText style={styles.refused}>{strings.resources.linkRefused}</AppText>
+        </View>
+      )}
+    </View>
   );
 }
 
 const styles = styleSheetCreate({
+  page: { flex: 1 },
   refused: { color: Colors.gray, fontSize: 15, textAlign: 'center', padding: 24 },
 });

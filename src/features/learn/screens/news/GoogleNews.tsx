@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import type { AppDispatch } from '@/store/configureStore';
@@ -7,6 +8,7 @@ import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { isRecord } from '@/store/utils';
 import { FlatListWrapper } from '@/ui/lists/FlatListWrapper';
+import { styleSheetCreate } from '@/ui/look/styles';
 import type { NewsFeedItem } from '../../loading/feedParser';
 import { ResourcesActionsAsync } from '../../loading/ResourcesActionsAsync';
 import type { NewsStackParamList } from '../../navigation/learnRoutes';
@@ -35,27 +37,31 @@ export function GoogleNews({
   }, [load]);
 
   return (
-    <FlatListWrapper<NewsFeedItem>
-      testID="news.list"
-      loadState={news.loadState}
-      data={storedItems(news.content)}
-      keyExtractor={(item, index) => text(item.link) || String(index)}
-      tryAgain={() => load(LoadState.firstLoad)}
-      onRefresh={() => load(LoadState.refreshing)}
-      contentContainerStyle={{ paddingBottom: 16 }}
-      renderItem={({ item }) => (
-        <GoogleNewsItem
-          title={item.title}
-          pubDate={item.pubDate}
-          link={item.link}
-          onPress={() =>
-            navigation.navigate(NavigationPages.NewsArticle, {
-              link: text(item.link),
-              title: text(item.title),
-            })
-          }
-        />
-      )}
-    />
+    <View style={styles.page} testID={`screen.${NavigationPages.News}`}>
+      <FlatListWrapper<NewsFeedItem>
+        testID="news.list"
+        loadState={news.loadState}
+        data={storedItems(news.content)}
+        keyExtractor={(item, index) => text(item.link) || String(index)}
+        tryAgain={() => load(LoadState.firstLoad)}
+        onRefresh={() => load(LoadState.refreshing)}
+        contentContainerStyle={{ paddingBottom: 16 }}
+        renderItem={({ item }) => (
+          <GoogleNewsItem
+            title={item.title}
+            pubDate={item.pubDate}
+            link={item.link}
+            onPress={() =>
+              navigation.navigate(NavigationPages.NewsArticle, {
+                link: text(item.link),
+                title: text(item.title),
+              })
+            }
+          />
+        )}
+      />
+    </View>
   );
 }
+
+const styles = styleSheetCreate({ page: { flex: 1 } });

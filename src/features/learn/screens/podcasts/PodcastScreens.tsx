@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { analytics } from '@/app/analytics/analytics';
 import { useLocalization } from '@/localization/useLocalization';
+import { NavigationPages } from '@/navigation/NavigationPages';
 import { systemAlert } from '@/platform/alert';
 import { urlOpener } from '@/platform/linking';
 import { AppText } from '@/ui/components/AppText';
@@ -90,7 +91,7 @@ export function PodcastTab() {
 /** The podcast page: fixed content, nothing loaded. */
 export function Resources() {
   return (
-    <View style={CommonStyles.flexWhite}>
+    <View style={CommonStyles.flexWhite} testID={`screen.${NavigationPages.Resources}`}>
       <PodcastTab />
     </View>
   );

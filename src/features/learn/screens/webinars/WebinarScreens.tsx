@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, View } from 'react-native';
 import { analytics } from '@/app/analytics/analytics';
 import { useLocalization } from '@/localization/useLocalization';
+import { NavigationPages } from '@/navigation/NavigationPages';
 import { WebContent } from '@/platform/webContent';
 import type { WebContentHandle } from '@/platform/webContent';
 import { appSettingsProvider } from '@/resources/settings/appSettingsProvider';
@@ -86,7 +87,9 @@ export function WebinarsDashboard() {
     { key: 'Webinars', title: strings.labels.recordings, page: <PreviousWebinars /> },
   ];
   return (
-    <LearnTabs testID="webinars" tabs={tabs} index={index} onIndexChange={setIndex} look={look} />
+    <View style={styles.fill} testID={`screen.${NavigationPages.Webinars}`}>
+      <LearnTabs testID="webinars" tabs={tabs} index={index} onIndexChange={setIndex} look={look} />
+    </View>
   );
 }
 
