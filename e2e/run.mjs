@@ -9,6 +9,7 @@ import { bootFlows } from './flows/boot.mjs';
 import { corruptStateFlows } from './flows/corruptState.mjs';
 import { fixtureBackendChecks, fixtureBackendFlows } from './flows/fixtureBackend.mjs';
 import { keywordFlows } from './flows/keywords.mjs';
+import { learnFlows } from './flows/learn.mjs';
 import { localizationFlows } from './flows/localization.mjs';
 import { navigationFlows } from './flows/navigation.mjs';
 import { persistenceFlows } from './flows/persistence.mjs';
@@ -80,4 +81,5 @@ describe('web app', { timeout: 240_000 }, () => {
   profileSheetFlows(harness);
   profitsDashboardFlows(harness);
   researchFlows(harness);
+  learnFlows(harness);
 });
