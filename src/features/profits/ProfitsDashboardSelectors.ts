@@ -1,0 +1,186 @@
+import { createSelector, lruMemoize } from 'reselect';
+import type { MerchantMarketplace } from '@/account/accountRecords';
+import { defaultLanguage, isLanguageCode } from '@/localization/languages';
+import { loadedTablesVersion, localizationWrapper } from '@/localization/localization';
+import { en } from '@/localization/strings/en';
+import type { LoadState } from '@/store/loadState';
+import type { MainState } from '@/store/mainReducer';
+import type { SellerMarketplace } from '@/store/slices/profits';
+import { isRecord } from '@/store/utils';
+import { Profits } from './Profits';
+import type { SalesTrendsTab } from './Profits';
+import { readOrderRow, readRows, readSalesTrendItem } from './profitsRows';
+import type { OrderRow, SalesTrendItem } from './profitsRows';
+
+/** One seller account of the marketplace picker. */
+export interface ProfitsMarketplaceSection {
+  title: string;
+  data: MerchantMarketplace[];
+  /** Both the account's `seller_string_id`. */
+  seller: string;
+  key: string;
+}
+
+export interface MarketplaceSections {
+  currencyCode?: string;
+  currentMarketplace: SellerMarketplace | null;
+  /** The customer's load state. */
+  loadState: LoadState;
+  tabs: ProfitsMarketplaceSection[];
+}
+
+/** One tab of the sales-trends card. */
+export interface SalesTrendsBlockTab {
+  key: SalesTrendsTab;
+  title: string;
+  data: SalesTrendItem[];
+  noDataMessage: string;
+}
+
+export interface SalesTrendsView {
+  currencyCode?: string;
+  loadState: LoadState;
+  tabs: SalesTrendsBlockTab[];
+}
+
+export interface LatestOrders {
+  loadState: LoadState;
+  currencyCode?: string;
+  /** The first three rows of the stored orders. */
+  orders: OrderRow[];
+}
+
+const LATEST_ORDERS = 3;
+const none: readonly unknown[] = Object.freeze([]);
+
+// Each selector keeps only its last inputs and result: the dashboard's blocks redraw only when
+// one of their inputs is replaced.
+const createLastSelector = createSelector.withTypes<MainState>();
+const lastOnly = { memoize: lruMemoize, argsMemoize: lruMemoize } as const;
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+// Restored state is not checked when it is read, so every path below may break.
+const selectCustomer = (state: MainState) => state.account.customer.content;
+const selectCustomerLoadState = (state: MainState) => state.account.customer.loadState;
+const selectMerchantAccounts = (state: MainState): readonly unknown[] => {
+  const accounts: unknown = state.account.customer.content?.merchant_ids;
+  return Array.isArray(accounts) ? accounts : none;
+};
+const selectCurrentMarketplace = (state: MainState) => state.profits.currentMarketplace;
+const selectCurrency = (state: MainState): string | undefined => {
+  const current: unknown = state.profits.currentMarketplace;
+  return isRecord(current) && isRecord(current.marketplace)
+    ? text(current.marketplace.currency)
+    : undefined;
+};
+const selectLanguageCode = (state: MainState): string => {
+  const code: unknown = state.account.language?.code;
+  return isLanguageCode(code) ? code : defaultLanguage.code;
+};
+
+function marketplacesOf(account: Record<string, unknown>): MerchantMarketplace[] {
+  const list = account.marketplaceList;
+  return Array.isArray(list)
+    ? list.filter((entry): entry is MerchantMarketplace => isRecord(entry) && !!text(entry.id))
+    : [];
+}
+
+function sectionsOf(accounts: readonly unknown[]): ProfitsMarketplaceSection[] {
+  const sellers = accounts.filter(isRecord);
+  return sellers.flatMap((account) => {
+    const seller = text(account.seller_string_id);
+    if (seller === undefined) return [];
+    const named = sellers.find((other) => other.seller_string_id === seller);
+    const title = text(named?.displayName) ?? seller.toUpperCase();
+    return [{ title, data: marketplacesOf(account), seller, key: seller }];
+  });
+}
+
+type TrendTexts = Record<
+  'tabDeclining' | 'tabIncreasing' | 'noDecliningSales' | 'noIncreasingSales',
+  string
+>;
+
+/** The trend texts of a language, each falling back to English where its table lacks it. */
+function trendTextsOf(code: string): TrendTexts {
+  const table: unknown = localizationWrapper.strings[code];
+  const group = isRecord(table) && isRecord(table.profitsDashboard) ? table.profitsDashboard : {};
+  const pick = (key: keyof TrendTexts) => text(group[key]) ?? en.profitsDashboard[key];
+  return {
+    tabDeclining: pick('tabDeclining'),
+    tabIncreasing: pick('tabIncreasing'),
+    noDecliningSales: pick('noDecliningSales'),
+    noIncreasingSales: pick('noIncreasingSales'),
+  };
+}
+
+export const ProfitsDashboardSelectors = {
+  /** The seller accounts of the marketplace picker, in the customer's order. */
+  getMarketplaceSections: createLastSelector(
+    [
+      selectMerchantAccounts,
+      selectCustomerLoadState,
+      selectCurrentMarketplace,
+      selectCurrency,
+      selectCustomer,
+    ],
+    (accounts, loadState, currentMarketplace, currencyCode): MarketplaceSections => ({
+      currencyCode,
+      currentMarketplace,
+      loadState,
+      tabs: sectionsOf(accounts),
+    }),
+    lastOnly,
+  ),
+
+  /**
+   * The Declining and Increasing tabs, titled in the account's language; no tab while the store
+   * holds no trends. A table that arrives after the language was chosen redraws the titles too.
+   */
+  getSalesTrends: createLastSelector(
+    [
+      (state: MainState) => state.profits.salesTrends,
+      selectCurrency,
+      selectLanguageCode,
+      () => loadedTablesVersion(),
+    ],
+    (trends, currencyCode, code): SalesTrendsView => {
+      const content: unknown = trends.content;
+      const texts = trendTextsOf(code);
+      const tabs: SalesTrendsBlockTab[] = isRecord(content)
+        ? [
+            {
+              key: Profits.SalesTrendsTabs.Declining,
+              title: texts.tabDeclining,
+              data: readRows(content.decreasing, readSalesTrendItem),
+              noDataMessage: texts.noDecliningSales,
+            },
+            {
+              key: Profits.SalesTrendsTabs.Increasing,
+              title: texts.tabIncreasing,
+              data: readRows(content.increasing, readSalesTrendItem),
+              noDataMessage: texts.noIncreasingSales,
+            },
+          ]
+        : [];
+      return { currencyCode, loadState: trends.loadState, tabs };
+    },
+    lastOnly,
+  ),
+
+  /** The latest three orders of the stored list, which the orders screen also pages. */
+  getOrders: createLastSelector(
+    [
+      (state: MainState): unknown => state.profits.orders.content?.data,
+      (state: MainState) => state.profits.orders.loadState,
+      selectCurrency,
+    ],
+    (rows, loadState, currencyCode): LatestOrders => ({
+      loadState,
+      currencyCode,
+      orders: readRows(Array.isArray(rows) ? rows.slice(0, LATEST_ORDERS) : [], readOrderRow),
+    }),
+    lastOnly,
+  ),
+};
