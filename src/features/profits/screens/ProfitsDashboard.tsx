@@ -22,6 +22,7 @@ import {
   OrdersBlock,
   SalesTrendsBlock,
 } from '../components/dashboardBlocks';
+import { ProfitsDashboardModals } from '../components/modals/ProfitsDashboardModals';
 import { PeriodFilter } from '../components/PeriodFilter';
 import { ProfitsSecondaryTabBar } from '../components/ProfitsSecondaryTabBar';
 import type { SectionOffsets } from '../components/ProfitsSubTabs';
@@ -159,6 +160,7 @@ export function ProfitsDashboard({ navigation, route }: Props) {
       {demoMode ? (
         <DemoDataBanner navigation={navigation} label={strings.labels.viewingProfitsDemoData} />
       ) : null}
+      <ProfitsDashboardModals />
     </View>
   );
 }
