@@ -16,6 +16,7 @@ import { persistenceFlows } from './flows/persistence.mjs';
 import { profileSheetFlows } from './flows/profileSheet.mjs';
 import { profitsDashboardFlows } from './flows/profitsDashboard.mjs';
 import { profitsFixtureChecks } from './flows/profitsFixtures.mjs';
+import { profitsModalFlows } from './flows/profitsModals.mjs';
 import { profitsWidgetFlows } from './flows/profitsWidget.mjs';
 import { researchFlows } from './flows/research.mjs';
 import { settingsFlows } from './flows/settings.mjs';
@@ -80,6 +81,7 @@ describe('web app', { timeout: 240_000 }, () => {
   keywordFlows(harness);
   profileSheetFlows(harness);
   profitsDashboardFlows(harness);
+  profitsModalFlows(harness);
   researchFlows(harness);
   learnFlows(harness);
 });

@@ -5,7 +5,7 @@ import { customer, marketplaces } from '../fixtures/account.mjs';
 import { json } from '../fixtures/core/reply.mjs';
 import { withApp } from '../support/app.mjs';
 import { eventually } from '../support/eventually.mjs';
-import { restartSignedIn } from '../support/session.mjs';
+import { restartWithStoredCustomer } from '../support/session.mjs';
 
 const naSeller = customer.merchant_ids[1].seller_string_id;
 const selectCanada = {
@@ -45,15 +45,7 @@ async function showsText(app, testId, expected) {
   await eventually(async () => assert.equal(await text(app, testId), expected));
 }
 
-/** Signs in, then starts again as a returning user, whose start loads the customer. */
-async function returningUser(app) {
-  await restartSignedIn(app);
-  await eventually(async () => {
-    const stored = (await app.rootRecord())?.account?.customer?.content;
-    assert.equal(stored?.userId, customer.userId);
-  });
-  await app.reload();
-}
+const returningUser = restartWithStoredCustomer;
 
 export function profitsDashboardFlows(harness) {
   describe('profits dashboard', { concurrency: 3 }, () => {

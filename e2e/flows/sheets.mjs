@@ -2,18 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { withApp } from '../support/app.mjs';
 import { eventually } from '../support/eventually.mjs';
+import { sheetOnScreen } from '../support/sheets.mjs';
 
 const signIn = { type: 'Secure/SET_TOKEN', payload: 'e2e-token' };
-
-/** Whether the sheet's content lies inside the window (a closed sheet is gone or parked below). */
-async function sheetOnScreen(app, name) {
-  return app.page.evaluate((id) => {
-    const node = document.querySelector(`[data-testid="${id}"]`);
-    if (!node) return false;
-    const box = node.getBoundingClientRect();
-    return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
-  }, `modal.${name}`);
-}
 
 export function sheetFlows(harness) {
   describe('bottom sheets', () => {

@@ -160,7 +160,7 @@ export function ProfitsDashboard({ navigation, route }: Props) {
       {demoMode ? (
         <DemoDataBanner navigation={navigation} label={strings.labels.viewingProfitsDemoData} />
       ) : null}
-      <ProfitsDashboardModals />
+      <ProfitsDashboardModals demoMode={demoMode} />
     </View>
   );
 }

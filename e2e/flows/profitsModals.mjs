@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { customer, marketplaces } from '../fixtures/account.mjs';
+import { withApp } from '../support/app.mjs';
+import { eventually } from '../support/eventually.mjs';
+import { restartWithStoredCustomer } from '../support/session.mjs';
+import { sheetOnScreen } from '../support/sheets.mjs';
+
+const [euSeller, naSeller] = customer.merchant_ids.map((seller) => seller.seller_string_id);
+
+const pad = (value) => String(value).padStart(2, '0');
+
+/** "yyyy-MM-dd" of a day of the month before this one, on the clock of this machine. */
+function dayOfLastMonth(day) {
+  const now = new Date();
+  const first = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  return `${first.getFullYear()}-${pad(first.getMonth() + 1)}-${pad(day)}`;
+}
+
+const summaryCalls = (app) =>
+  app.backend.calls
+    .filter((call) => call.path === '/api/v2/widgets/summary-card')
+    .map((call) => new URLSearchParams(call.query));
+
+async function showsText(app, testId, expected) {
+  await eventually(async () =>
+    assert.equal(await app.page.getByTestId(testId).textContent(), expected),
+  );
+}
+
+/** A returning user on the dashboard of the United States marketplace, its first loads sent. */
+async function onDashboard(app) {
+  await restartWithStoredCustomer(app);
+  await app.page.getByTestId('screen.Profits').waitFor({ state: 'visible' });
+  await eventually(async () => {
+    const { currentMarketplace } = (await app.state()).profits;
+    assert.equal(currentMarketplace?.marketplace?.id, marketplaces.us.id);
+    assert.ok(summaryCalls(app).length > 0);
+  });
+}
+
+export function profitsModalFlows(harness) {
+  describe('profits calendar, marketplace picker and widget period', { concurrency: 3 }, () => {
+    test('a custom range set in the calendar reloads the dashboard for its days', (t) =>
+      withApp(t, harness, async (app) => {
+        await onDashboard(app);
+        await app.page.getByTestId('profits.periodFilter').click();
+        const calendar = app.page.getByTestId('profits.calendar');
+        await calendar.waitFor({ state: 'visible' });
+
+        // The preset moves the grid to last month; the two days then make a custom range.
+        await app.page.getByTestId('profits.calendar.preset.lastMonth').click();
+        const first = dayOfLastMonth(10);
+        const last = dayOfLastMonth(20);
+        await app.page.getByTestId(`profits.calendar.calendar.day_${first}`).click();
+        await app.page.getByTestId(`profits.calendar.calendar.day_${last}`).click();
+        const before = summaryCalls(app).length;
+        await app.page.getByTestId('profits.calendar.setDates').click();
+
+        await calendar.waitFor({ state: 'detached' });
+        await showsText(app, 'profits.periodFilter.interval', 'Custom');
+        await eventually(async () => {
+          const reloads = summaryCalls(app).slice(before);
+          assert.equal(reloads.length, 1);
+          assert.equal(reloads[0].get('interval'), 'custom');
+          assert.equal(reloads[0].get('dateRange[from]'), `${first} 00:00:00`);
+          assert.equal(reloads[0].get('dateRange[to]'), `${last} 23:59:59`);
+        });
+      }));
+
+    test('another marketplace picked in the sheet reloads the dashboard for it', (t) =>
+      withApp(t, harness, async (app) => {
+        await onDashboard(app);
+        await app.page.getByTestId('profits.marketplaceButton').click();
+        await eventually(async () =>
+          assert.equal(await sheetOnScreen(app, 'profitsMarketplace'), true),
+        );
+        await app.page.getByText('Owner EU Store').waitFor({ state: 'visible' });
+        const before = summaryCalls(app).length;
+        await app.page.getByTestId(`marketplaceItem.${marketplaces.de.domain}`).click();
+
+        await eventually(async () =>
+          assert.equal(await sheetOnScreen(app, 'profitsMarketplace'), false),
+        );
+        await eventually(async () => {
+          const { currentMarketplace } = (await app.state()).profits;
+          assert.deepEqual(currentMarketplace, { marketplace: marketplaces.de, seller: euSeller });
+          const reloads = summaryCalls(app).slice(before);
+          assert.equal(reloads.length, 1);
+          assert.equal(reloads[0].get('marketplace'), marketplaces.de.id);
+          assert.equal(reloads[0].get('seller'), euSeller);
+        });
+        assert.ok(
+          summaryCalls(app)
+            .slice(0, before)
+            .every((q) => q.get('seller') === naSeller),
+        );
+      }));
+
+    test('the widget dialog sends the chosen period and confirms it', (t) =>
+      withApp(t, harness, async (app) => {
+        await onDashboard(app);
+        await app.page.getByTestId('profits.summary.editWidget').click();
+        const dialog = app.page.getByTestId('profits.widgetDialog');
+        await dialog.waitFor({ state: 'visible' });
+        await app.page.getByTestId('profits.widgetPeriod.week').click();
+        await app.page.getByTestId('profits.widgetDialog.setDates').click();
+
+        await dialog.waitFor({ state: 'detached' });
+        await showsText(app, 'profits.widgetInUse.text', 'Widget changed to "Week"');
+        const payload = await app.page.evaluate(() =>
+          globalThis.__QUILLORA_E2E__.profitsWidget.read(),
+        );
+        assert.equal(JSON.parse(payload).period, 'week');
+        assert.equal(JSON.parse(payload).marketplace, marketplaces.us.id);
+        await app.page.getByTestId('profits.widgetInUse').waitFor({ state: 'detached' });
+      }));
+  });
+}
