@@ -29,6 +29,8 @@ export interface DateRangePickerProps {
   onChange: (change: DateRangeChange) => void;
   /** A tap on the backdrop beside the calendar. */
   onBackdropPress?: () => void;
+  /** What assistive technology calls the backdrop. */
+  backdropLabel?: string;
   backdropHeight: number;
   /** The area below the grid. */
   renderFooter?: () => ReactNode;
@@ -102,6 +104,7 @@ export function DateRangePicker({
   displayedDate,
   onChange,
   onBackdropPress,
+  backdropLabel,
   backdropHeight,
   renderFooter,
   footerStyle,
@@ -120,7 +123,7 @@ export function DateRangePicker({
         style={styles.backdropTap}
         onPress={onBackdropPress}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={backdropLabel}
         testID={`${testID}.backdrop`}
       />
       <ScrollView style={styles.card} contentContainerStyle={styles.cardContent} bounces={false}>

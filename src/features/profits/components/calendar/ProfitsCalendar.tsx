@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useLocalization } from '@/localization/useLocalization';
 import type { AppDispatch } from '@/store/configureStore';
 import type { Intervals } from '@/ui/dates';
 import { moment } from '@/ui/dates';
@@ -33,6 +34,7 @@ const backdropHeight = windowHeight - tabBarHeight - headerHeight;
  */
 export function ProfitsCalendar() {
   const dispatch = useDispatch<AppDispatch>();
+  const { buttons } = useLocalization();
   const { interval } = useProfitsInfo();
   // Taken from the store once: later changes of the stored interval leave the pending one alone.
   const [pending, setPending] = useState<PendingRange>(() => pendingRangeOf(interval));
@@ -69,6 +71,7 @@ export function ProfitsCalendar() {
       displayedDate={moment(displayed)}
       onChange={onChange}
       onBackdropPress={AppModals.hideProfitsCalendar}
+      backdropLabel={buttons.close}
       backdropHeight={backdropHeight}
       footerStyle={styles.footer}
       testID="profits.calendar"
