@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import type { DateRangeChange } from './DateRangePicker';
@@ -108,5 +109,34 @@ describe('the picker', () => {
       screen.getByTestId('picker.calendar.header.title', { includeHiddenElements: true }),
     ).toHaveTextContent('January 2027');
     expect(changes).toHaveLength(2);
+  });
+
+  it('takes the back button while open, and gives it back when closed', () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const remove = jest.fn();
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove };
+    });
+    const onRequestClose = jest.fn();
+    const picker = (open: boolean) => (
+      <DateRangePicker
+        open={open}
+        startDate={null}
+        endDate={null}
+        displayedDate={day('2026-12-15')}
+        backdropHeight={600}
+        onChange={jest.fn()}
+        onRequestClose={onRequestClose}
+      />
+    );
+    const { rerender } = render(picker(false));
+    expect(handlers).toEqual([]);
+    rerender(picker(true));
+    expect(handlers.map((handler) => handler())).toEqual([true]);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    rerender(picker(false));
+    expect(remove).toHaveBeenCalledTimes(1);
+    listen.mockRestore();
   });
 });

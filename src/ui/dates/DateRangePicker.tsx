@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 // The grid alone: the package's index also brings agendas, timelines and their gesture code.
@@ -27,8 +27,8 @@ export interface DateRangePickerProps {
   /** The month that the grid shows. */
   displayedDate: Moment;
   onChange: (change: DateRangeChange) => void;
-  /** A tap on the backdrop beside the calendar. */
-  onBackdropPress?: () => void;
+  /** A tap on the backdrop beside the calendar, or the system's back button while open. */
+  onRequestClose?: () => void;
   /** What assistive technology calls the backdrop. */
   backdropLabel?: string;
   backdropHeight: number;
@@ -103,7 +103,7 @@ export function DateRangePicker({
   endDate,
   displayedDate,
   onChange,
-  onBackdropPress,
+  onRequestClose,
   backdropLabel,
   backdropHeight,
   renderFooter,
@@ -115,13 +115,22 @@ export function DateRangePicker({
   const first = startDate && dayKey(startDate);
   const last = endDate && dayKey(endDate);
   const marks = useMemo(() => rangeMarks(first, last, shownMonth), [first, last, shownMonth]);
+  // The picker is drawn over the page, not in a window of its own: back closes it, not the page.
+  useEffect(() => {
+    if (!open || !onRequestClose) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onRequestClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, onRequestClose]);
   if (!open) return null;
 
   return (
     <View style={[styles.backdrop, { height: backdropHeight }]} testID={testID}>
       <Pressable
         style={styles.backdropTap}
-        onPress={onBackdropPress}
+        onPress={onRequestClose}
         accessibilityRole="button"
         accessibilityLabel={backdropLabel}
         testID={`${testID}.backdrop`}

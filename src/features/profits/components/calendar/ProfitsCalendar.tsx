@@ -70,7 +70,7 @@ export function ProfitsCalendar() {
       endDate={pending.awaitingEnd ? null : moment(pending.dateTo)}
       displayedDate={moment(displayed)}
       onChange={onChange}
-      onBackdropPress={AppModals.hideProfitsCalendar}
+      onRequestClose={AppModals.hideProfitsCalendar}
       backdropLabel={buttons.close}
       backdropHeight={backdropHeight}
       footerStyle={styles.footer}
