@@ -66,3 +66,7 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+// The carousel's library needs reanimated's native side; tests draw every item in a snapping list.
+jest.mock('@/platform/carousel', () => ({
+  Carousel: require('@/platform/testing/PagedCarousel').PagedCarousel,
+}));

@@ -15,8 +15,10 @@ import { LoadingIndicator } from '@/ui/loading/LoadingIndicator';
 import { ResearchActionsAsync, ResearchRefers } from '../ResearchActionsAsync';
 import type { RecentKeywordSearch, RecentProductSearch } from '../researchRecords';
 import { ResearchSelectors } from '../ResearchSelectors';
+import { capitalizeWords } from '../researchFigures';
 import { keywordResearchHandler, productResearchHandler } from '../researchTapGuard';
 import { toggleMyListKeyword, toggleMyListProduct } from '../toggleMyList';
+import { cardShadow } from './cardLook';
 import { PinButton } from './PinButton';
 
 export function ProductImageCustom({
@@ -85,9 +87,6 @@ export function ProductRecentSearchListItem({
   );
 }
 
-const capitalised = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_m, gap, c) => gap + c.toUpperCase());
-
 export function KeywordRecentSearchItem({
   keyword,
   onPress,
@@ -106,7 +105,7 @@ export function KeywordRecentSearchItem({
       style={[styles.card, styles.row, styles.keywordRow]}
     >
       <Text style={styles.title} numberOfLines={2}>
-        {capitalised(typeof keyword.keyword === 'string' ? keyword.keyword : '')}
+        {capitalizeWords(keyword.keyword)}
       </Text>
       <PinButton testID={testID && `${testID}.pin`} pinned={pinned} onPress={toggle} />
     </Pressable>
@@ -250,16 +249,8 @@ export function RecentKeywordPhraseList({
   );
 }
 
-const shadow = {
-  shadowColor: Colors.black,
-  shadowOpacity: 0.1,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 2,
-};
-
 const styles = styleSheetCreate({
-  card: { backgroundColor: Colors.white, borderRadius: 8, marginBottom: 8, ...shadow },
+  card: { backgroundColor: Colors.white, borderRadius: 8, marginBottom: 8, ...cardShadow },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   keywordRow: { height: 60 },
   grow: { flex: 1 },

@@ -2,7 +2,7 @@ import { useScrollToTop } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSubAccount } from '@/account/useAccountInfo';
@@ -18,12 +18,12 @@ import { ScrollViewWrapper } from '@/ui/lists/ScrollViewWrapper';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts } from '@/ui/look/fonts';
 import { styleSheetCreate } from '@/ui/look/styles';
-import { useListTabBarStyles } from '@/ui/components/tabBarStyles';
 import { isAsin } from '../Research';
 import { ResearchActionsAsync, ResearchRefers } from '../ResearchActionsAsync';
 import { ResearchSelectors } from '../ResearchSelectors';
 import type { ProductResearchStackParamList } from '../navigation/researchRoutes';
 import { ResearchDashboardHeader } from '../components/ResearchDashboardHeader';
+import { ResearchTabBar } from '../components/ResearchTabBar';
 import {
   LimitsReachedModal,
   LoadingIndicatorModal,
@@ -169,7 +169,6 @@ const TABS = ['Keyword', 'Product'] as const;
 /** The first page of the research tab: keyword and product search with their recent searches. */
 export function ResearchDashboard({ navigation }: TabProps) {
   const strings = useLocalization();
-  const tabBar = useListTabBarStyles();
   const [index, setIndex] = useState(0);
   const titles = [strings.labels.keyword, strings.labels.product];
 
@@ -182,21 +181,13 @@ export function ResearchDashboard({ navigation }: TabProps) {
 
   return (
     <View style={styles.screen} testID={`screen.${NavigationPages.ProductResearch}`}>
-      <View style={tabBar.tabBar} accessibilityRole="tablist">
-        {TABS.map((key, i) => (
-          <Pressable
-            key={key}
-            testID={`research.tab.${key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
-            style={[tabBar.tab, styles.tab]}
-            onPress={() => choose(i)}
-          >
-            <Text style={tabBar.label}>{titles[i]}</Text>
-            {i === index ? <View style={[tabBar.indicator, styles.indicator]} /> : null}
-          </Pressable>
-        ))}
-      </View>
+      <ResearchTabBar
+        tabs={TABS}
+        titles={titles}
+        index={index}
+        onPress={choose}
+        testIDPrefix="research.tab."
+      />
       {/* Both pages stay built: the Product page's marketplace sheet serves the whole tab. */}
       <View style={[styles.screen, index !== 0 && styles.hidden]}>
         <KeywordTab navigation={navigation} />
@@ -213,8 +204,6 @@ export function ResearchDashboard({ navigation }: TabProps) {
 const styles = styleSheetCreate({
   screen: { flex: 1, backgroundColor: Colors.sugar },
   hidden: { display: 'none' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   page: { padding: 16 },
   sectionTitle: {
     fontFamily: Fonts.semiboldPro,

@@ -16,29 +16,9 @@ export function ResearchNoResults(_props: Props<typeof NavigationPages.NoSearchR
   );
 }
 
-export function ResearchResults(_props: Props<typeof NavigationPages.SearchResults>) {
-  const strings = useLocalization();
-  return (
-    <PlaceholderScreen page={NavigationPages.SearchResults} title={strings.pages.productSearch} />
-  );
-}
-
-export function ResearchMyList(_props: Props<typeof NavigationPages.MyList>) {
-  const strings = useLocalization();
-  return <PlaceholderScreen page={NavigationPages.MyList} title={strings.pages.myList} />;
-}
-
-export function ResearchKeywords(_props: Props<typeof NavigationPages.Keywords>) {
-  const strings = useLocalization();
-  return <PlaceholderScreen page={NavigationPages.Keywords} title={strings.pages.keywords} />;
-}
-
-export function ResearchTopProducts(_props: Props<typeof NavigationPages.TopProducts>) {
-  const strings = useLocalization();
-  return (
-    <PlaceholderScreen page={NavigationPages.TopProducts} title={strings.pages.keywordSearch} />
-  );
-}
-
 export { ResearchDashboard } from './ResearchDashboard';
+export { ResearchResults } from './ResearchResults';
+export { ResearchKeywords } from './ResearchKeywords';
+export { ResearchTopProducts } from './ResearchTopProducts';
+export { ResearchMyList } from './ResearchMyList';
 export { ResearchMarketplaceHeaderButton } from '../components/ResearchModals';
