@@ -128,7 +128,7 @@ export function CarouselSection<Item>({
 }: CarouselSectionProps<Item>) {
   const shown = showWhenEmpty || carousel.data.length > 0;
   return (
-    <LoadingBlock loadState={loadState} height={loadingHeight} testID={`${testID}.loading`}>
+    <LoadingBlock loadState={loadState} height={loadingHeight} testID={testID}>
       {shown ? (
         <View testID={testID}>
           <SectionHeading title={title} info={info} right={right} />
