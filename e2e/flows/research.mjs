@@ -238,6 +238,20 @@ export function researchFlows(harness) {
         });
       }));
 
+    test('My List opened from the Product tab shows the Products page first', (t) =>
+      withApp(t, harness, async (app) => {
+        await app.start();
+        await signIn(app);
+        await openResearch(app);
+        await app.page.getByTestId('research.tab.Product').click();
+        await app.page.getByTestId('research.myListCard').last().click();
+        const products = app.page.getByTestId('research.myList.page.Product');
+        await eventually(async () => {
+          const box = await products.boundingBox();
+          assert.ok(box && Math.abs(box.x) < 2, `the Products page at ${box?.x}`);
+        });
+      }));
+
     test('My List lists kept items by date, pages on, unpins and reopens their research', (t) =>
       withApp(t, harness, async (app) => {
         await app.start();
