@@ -158,3 +158,57 @@ describe('hold-id entries', () => {
     expect(failed.productResearchProducts.h.content).toEqual({ asin: 'B000000001', myList: false });
   });
 });
+
+describe('My List paging after an unpin', () => {
+  const asin = (n: number) => `B${String(n).padStart(9, '0')}`;
+  const products = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => ({ asin: asin(from + i), myList: true }));
+  const keywords = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => ({
+      phrase: `kw ${from + i}`,
+      myList: true,
+      myListId: from + i,
+    }));
+
+  it('the page asked for again after an unpin adds only the rows not yet shown', () => {
+    const state = run([
+      A.getMyListProducts.done({ params: LoadState.firstLoad, result: products(1, 20) as never }),
+      A.removeProductFromMyList.done({ params: asin(5), result: {} }),
+      // 19 rows held ask for page 1 again; the server's first page has shifted up by one.
+      A.getMyListProducts.done({
+        params: LoadState.loadingMore,
+        result: [...products(1, 4), ...products(6, 21)] as never,
+      }),
+    ]);
+    expect(state.myListProducts.content.map((row) => row.asin)).toEqual(
+      [...products(1, 4), ...products(6, 21)].map((row) => row.asin),
+    );
+    expect(state.myListProducts.loadState).toBe(LoadState.idle);
+  });
+
+  it('keywords are matched by their my-list id, and a short page still ends the list', () => {
+    const state = run([
+      A.getMyListKeywords.done({ params: LoadState.firstLoad, result: keywords(1, 20) as never }),
+      A.removeKeywordFromMyList.done({ params: 3, result: {} }),
+      A.getMyListKeywords.done({
+        params: LoadState.loadingMore,
+        result: [...keywords(1, 2), ...keywords(4, 8)] as never,
+      }),
+    ]);
+    expect(state.myListKeywords.content.map((row) => row.myListId)).toEqual([
+      1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20,
+    ]);
+    expect(state.myListKeywords.loadState).toBe(LoadState.allIsLoaded);
+  });
+
+  it('a refresh replaces the rows whatever was held', () => {
+    const state = run([
+      A.getMyListProducts.done({ params: LoadState.firstLoad, result: products(1, 20) as never }),
+      A.getMyListProducts.done({
+        params: LoadState.pullToRefresh,
+        result: products(1, 3) as never,
+      }),
+    ]);
+    expect(state.myListProducts.content).toHaveLength(3);
+  });
+});

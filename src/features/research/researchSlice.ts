@@ -1,8 +1,15 @@
 import type { UnknownAction } from 'redux';
 import type { MarketplaceEntry } from '@/account/MarketplaceEntry';
 import { getCompleteReducer } from '@/store/core';
+import { LoadState } from '@/store/loadState';
 import type { AsyncState } from '@/store/loadState';
-import { AsyncReducer, MapReducer, PagedListReducer, SyncReducer } from '@/store/reducers';
+import {
+  AsyncReducer,
+  MapReducer,
+  PagedListReducer,
+  SyncReducer,
+  combinePages,
+} from '@/store/reducers';
 import type { AsyncStateMap, PagedListState } from '@/store/reducers';
 import { SecureActions } from '@/store/slices/secure';
 import type { ResearchSearchKind } from './Research';
@@ -192,6 +199,25 @@ function removeRows<T>(state: PagedListState<T>, matches: (row: T) => boolean): 
   return content.length === state.content.length ? state : { ...state, content };
 }
 
+// An unpin shrinks the server's list, so the page that follows the rows held can begin with rows
+// already on screen: those are dropped instead of shown twice. Whether the list is complete still
+// follows the length of the page the server sent.
+function appendMyListPage<T>(sameRow: (held: T, row: T) => boolean) {
+  return (
+    state: PagedListState<T>,
+    { params, result }: { params: LoadState; result: T[] },
+  ): PagedListState<T> => {
+    const combined = combinePages(params, state.content, result);
+    if (params !== LoadState.loadingMore || state.content.length === 0) {
+      return { content: combined.rows, loadState: combined.loadState };
+    }
+    const fresh = result.filter(
+      (row) => !state.content.some((held) => held !== null && row !== null && sameRow(held, row)),
+    );
+    return { content: [...state.content, ...fresh], loadState: combined.loadState };
+  };
+}
+
 const byAsin =
   (asin: string) =>
   (row: { asin?: unknown }): boolean =>
@@ -281,7 +307,9 @@ export const researchReducer: (
     .clear(clearsOnSignOut)
     .build(),
   myListProducts: PagedListReducer.reducer(s.myListProducts)
-    .asyncCase(A.getMyListProducts)
+    .asyncCase(A.getMyListProducts, {
+      onDone: appendMyListPage<ResearchProduct>((held, row) => byAsin(String(held.asin))(row)),
+    })
     .case(
       ...onDone(
         A.removeProductFromMyList,
@@ -292,7 +320,11 @@ export const researchReducer: (
     .clear(clearsOnSignOut)
     .build(),
   myListKeywords: PagedListReducer.reducer(s.myListKeywords)
-    .asyncCase(A.getMyListKeywords)
+    .asyncCase(A.getMyListKeywords, {
+      onDone: appendMyListPage<ResearchKeyword>((held, row) =>
+        byMyListId(held.myListId as RowId)(row),
+      ),
+    })
     .case(
       ...onDone(
         A.removeKeywordFromMyList,
