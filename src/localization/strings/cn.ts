@@ -93,6 +93,7 @@ export const cn: ChineseStrings = {
     spend: '花费',
     highestAcosCampaigns: 'ACoS 最高的广告活动',
     highestAcosKeywords: 'ACoS 最高的关键词',
+    noAdsProfile: '此账户还没有广告配置文件',
   },
   profitsDashboard: {
     unitsSold: '销量',

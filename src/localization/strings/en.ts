@@ -85,6 +85,7 @@ export const en = {
     spend: 'Spend',
     highestAcosCampaigns: 'Highest ACoS Campaigns',
     highestAcosKeywords: 'Highest ACoS Keywords',
+    noAdsProfile: 'This account has no advertising profile yet',
   },
   profitsDashboard: {
     unitsSold: 'Units Sold',

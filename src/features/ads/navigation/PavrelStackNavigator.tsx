@@ -6,7 +6,9 @@ import { BackButton } from '@/navigation/BackButton';
 import { NavigationHeaders } from '@/navigation/NavigationHeaders';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import type { PavrelStackParamList } from './adsRoutes';
-import { PavrelDashboard, PavrelProfilesButton, PavrelUnavailable } from '../screens/adsScreens';
+import { PavrelProfilesButton } from '../components/PavrelProfilesButton';
+import { PavrelDashboard } from '../screens/PavrelDashboard';
+import { PavrelUnavailable } from '../screens/PavrelUnavailable';
 
 const Stack = createNativeStackNavigator<PavrelStackParamList>();
 
