@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe } from 'node:test';
 import { E2E_WEB_DIR } from './build.mjs';
+import { adsFlows } from './flows/ads.mjs';
 import { bootFlows } from './flows/boot.mjs';
 import { corruptStateFlows } from './flows/corruptState.mjs';
 import { fixtureBackendChecks, fixtureBackendFlows } from './flows/fixtureBackend.mjs';
@@ -84,4 +85,5 @@ describe('web app', { timeout: 240_000 }, () => {
   profitsModalFlows(harness);
   researchFlows(harness);
   learnFlows(harness);
+  adsFlows(harness);
 });
