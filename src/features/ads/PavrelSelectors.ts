@@ -84,14 +84,12 @@ const getMarketplaceSections = createSelector(
   (profiles, currentProfile, merchants) => ({
     currentProfile,
     loadState: profiles?.loadState ?? LoadState.needLoad,
-    sections: adsAccountsOf(profiles?.content).map(
-      (account): PavrelProfileSection => ({
-        key: account.seller_string_id,
-        seller: account.seller_string_id,
-        title: sectionTitle(account, merchants),
-        data: profilesOf(account),
-      }),
-    ),
+    sections: adsAccountsOf(profiles?.content).map((account): PavrelProfileSection => ({
+      key: account.seller_string_id,
+      seller: account.seller_string_id,
+      title: sectionTitle(account, merchants),
+      data: profilesOf(account),
+    })),
   }),
 );
 

@@ -94,15 +94,13 @@ function demoBlock<Row>(rowsOf: (scale: number) => Row[]): PavrelBlockData<Row> 
   const scales: Record<PavrelPeriod, number> = { week: 1, month: 4.2, twoMonths: 8.1 };
   return {
     currency: 'USD',
-    tabs: (Object.keys(tabTitles) as PavrelPeriod[]).map(
-      (key): PavrelBlockTab<Row> => ({
-        key,
-        title: tabTitles[key],
-        data: rowsOf(scales[key]),
-        noDataMessage: 'You have no campaigns',
-        loadState: LoadState.idle,
-      }),
-    ),
+    tabs: (Object.keys(tabTitles) as PavrelPeriod[]).map((key): PavrelBlockTab<Row> => ({
+      key,
+      title: tabTitles[key],
+      data: rowsOf(scales[key]),
+      noDataMessage: 'You have no campaigns',
+      loadState: LoadState.idle,
+    })),
   };
 }
 

@@ -46,7 +46,7 @@ const englishKeys: [string, string[]][] = Object.entries({
     lastYear custom`,
   adsDashboard: `dateRange dateRangeDescription welcomeToAdsTitle connectYourToken youNeedEnablePavrel
     noCampaigns tacos cr totalSales ppcSales ppcSpend acos spend highestAcosCampaigns
-    highestAcosKeywords`,
+    highestAcosKeywords noAdsProfile`,
   profitsDashboard: `unitsSold refunds favoriteProducts welcomeToProfitsTitle welcomeToProfitsText
     orders latestOrders latestRefunds salesTrends daysVersus tabDeclining tabIncreasing
     noIncreasingSales noDecliningSales noFavoriteProductsTitle noFavoriteProductsMessage noOrders

@@ -92,10 +92,7 @@ function HighestAcosBlock<Row extends { id: string | number }>({
     if (tab && needsLoad(tab)) load(tab.key);
   };
 
-  const routes = useMemo(
-    () => tabs.map((tab) => ({ key: tab.key, title: tab.title })),
-    [tabs],
-  );
+  const routes = useMemo(() => tabs.map((tab) => ({ key: tab.key, title: tab.title })), [tabs]);
   const options = useMemo(
     () =>
       Object.fromEntries(

@@ -59,7 +59,9 @@ function AcosItem({ tag, tagColor, name, acos, sales, currency, testID }: AcosIt
   const acosValue = adsFigure(acos);
   const salesValue = adsFigure(sales);
   const spend =
-    acosValue === undefined || salesValue === undefined ? undefined : (acosValue / 100) * salesValue;
+    acosValue === undefined || salesValue === undefined
+      ? undefined
+      : (acosValue / 100) * salesValue;
   const figures = [
     { key: 'spend', title: strings.adsDashboard.spend, text: toMoneyLong(spend, currency) },
     { key: 'sales', title: strings.labels.sales, text: toMoneyLong(salesValue, currency) },

@@ -208,7 +208,12 @@ const styles = styleSheetCreate({
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rowLine: { height: 1, backgroundColor: Colors.white36 },
-  columnLine: { width: 1, alignSelf: 'stretch', marginVertical: 6, backgroundColor: Colors.white36 },
+  columnLine: {
+    width: 1,
+    alignSelf: 'stretch',
+    marginVertical: 6,
+    backgroundColor: Colors.white36,
+  },
   stat: { flex: 1, paddingHorizontal: 6 },
   statTitle: { fontFamily: Fonts.regularPro, fontSize: 12, color: Colors.white90 },
   statValue: { fontFamily: Fonts.semiboldPro, fontSize: 17, color: Colors.white },
