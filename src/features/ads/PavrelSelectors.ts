@@ -21,32 +21,27 @@ export const pavrelPeriods: readonly PavrelPeriod[] = [Period.week, Period.month
 
 const TOP_ROWS = 5;
 
-type Texts = {
-  [G in 'labels' | 'dates' | 'adsDashboard']: Record<keyof Strings[G], string>;
-};
+type TextGroup = 'labels' | 'dates' | 'adsDashboard';
+type Texts = <G extends TextGroup>(group: G, key: keyof Strings[G] & string) => string;
 
 /** The texts of a language, each falling back to English where the table lacks it. */
 function textsOf(code: unknown): Texts {
   const english = localizationWrapper.strings.en;
   const table = localizationWrapper.strings[typeof code === 'string' ? code : 'en'];
-  const group = <G extends keyof Texts>(name: G) =>
-    new Proxy(english[name], {
-      get: (fallback, key: string) => {
-        const own = (table[name] as Record<string, unknown> | undefined)?.[key];
-        return typeof own === 'string' ? own : (fallback as Record<string, string>)[key];
-      },
-    }) as Texts[G];
-  return { labels: group('labels'), dates: group('dates'), adsDashboard: group('adsDashboard') };
+  return (group, key) => {
+    const own = (table[group] as Record<string, unknown> | undefined)?.[key];
+    return typeof own === 'string' ? own : (english[group] as Record<string, string>)[key];
+  };
 }
 
 function periodTitle(texts: Texts, period: PavrelPeriod): string {
   switch (period) {
     case Period.week:
-      return texts.dates.days7;
+      return texts('dates', 'days7');
     case Period.month:
-      return texts.dates.days30;
+      return texts('dates', 'days30');
     default:
-      return texts.dates.days60;
+      return texts('dates', 'days60');
   }
 }
 
@@ -105,7 +100,7 @@ const getDashboardTotals = createSelector(
         key: period,
         data: { current: readTotals(content?.current), prev: readTotals(content?.prev) },
         loadState: entry.loadState,
-        titlePeriod: `${texts.labels.latest} ${periodTitle(texts, period)}`,
+        titlePeriod: `${texts('labels', 'latest')} ${periodTitle(texts, period)}`,
         titleDate: dates ? `${dates} ⓘ` : '',
       };
     });
@@ -131,7 +126,7 @@ function blockSelector<Row extends { id: string | number }>(
             title: periodTitle(texts, period),
             // The service ranks the rows; the dashboard shows the head of its ranking.
             data: readRows<Row>(entry.content).slice(0, TOP_ROWS).filter(keep),
-            noDataMessage: texts.adsDashboard.noCampaigns,
+            noDataMessage: texts('adsDashboard', 'noCampaigns'),
             loadState: entry.loadState,
           };
         }),
