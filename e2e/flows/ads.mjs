@@ -65,7 +65,15 @@ export function adsFlows(harness) {
         // Both windows of a period are as long as each other; 30 and 60 days wait to be shown.
         await eventually(() => assert.deepEqual(windowsOf(app, '/dashboard/totals'), [7, 7]));
 
-        await app.page.getByTestId('pavrel.cards.dot.month').click();
+        // A swipe to the left brings the next card.
+        const cards = await app.page.getByTestId('pavrel.cards').boundingBox();
+        const y = cards.y + cards.height / 2;
+        await app.page.mouse.move(cards.x + cards.width * 0.8, y);
+        await app.page.mouse.down();
+        for (let step = 1; step <= 8; step += 1) {
+          await app.page.mouse.move(cards.x + cards.width * (0.8 - step * 0.07), y);
+        }
+        await app.page.mouse.up();
         await showsText(app, 'pavrel.card.month.ppcSales.value', '$2,400');
         await showsText(app, 'pavrel.card.month.ppcSpend.diff', '+56.25%');
         assert.deepEqual(windowsOf(app, '/dashboard/totals'), [7, 7, 30, 30]);
