@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import { createFixtureBackend } from '../fixtures/core/backend.mjs';
 import { appSettings, serviceTable } from '../fixtures/core/services.mjs';
 import { customer, marketplaces } from '../fixtures/account.mjs';
+import { register as registerAds } from '../fixtures/ads.mjs';
 import { register } from '../fixtures/profits.mjs';
 import { send } from './fixtureBackend.mjs';
 
@@ -21,6 +22,7 @@ async function get(backend, url, headers = signedIn) {
 function profitsBackend() {
   const backend = createFixtureBackend({ appOrigin: APP, services: serviceTable(settings) });
   register(backend);
+  registerAds(backend);
   return backend;
 }
 
@@ -150,7 +152,13 @@ export function profitsFixtureChecks() {
         ).body.data;
       const week = await totals('04-01-2023', '10-01-2023');
       const month = await totals('12-12-2022', '10-01-2023');
-      assert.equal(month.spend / week.spend, 30 / 7);
+      assert.equal(month.sales / week.sales, 30 / 7);
+      // A comparison window must be as long as one of the dashboard's periods.
+      const eightDays = await get(
+        backend,
+        ads('/dashboard/totals?profile_id=3102&date_from=03-01-2023&date_to=10-01-2023'),
+      );
+      assert.equal(eightDays.status, 400);
       const top = await get(
         backend,
         ads('/campaigns/top?profile_id=3102&date_from=04-01-2023&date_to=10-01-2023&sort=-acos'),
