@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccountActions } from '@/account/AccountActions';
 import type { CustomerPpc, SubAccount } from '@/account/accountRecords';
 import {
   customer,
@@ -161,10 +162,31 @@ describe('the live dashboard', () => {
     await flush();
     expect(requestsTo('/keywords/top').map(windowDays)).toEqual([7, 60]);
 
+    fireEvent.press(screen.getByTestId('pavrel.keywords.tab.twoMonths'));
+    expect(screen.getByTestId('pavrel.keywords.tab.twoMonths')).toBeSelected();
     fireEvent(screen.getByTestId('pavrel.dashboard'), 'refresh');
     await flush();
     expect(Object.keys(store.getState().pavrel.dashboardTotals)).toEqual(['week']);
     expect(Object.keys(store.getState().pavrel.keywords)).toEqual(['week']);
+    // The blocks and the carousel start again on their first page.
+    expect(screen.getByTestId('pavrel.keywords.tab.week')).toBeSelected();
+    expect(screen.getByTestId('pavrel.cards.dot.week')).toBeSelected();
+  });
+
+  it('loads the profiles again when the ads record changes', async () => {
+    const store = start();
+    await flush();
+    expect(requestsTo('/profiles/subscription-status')).toHaveLength(1);
+    await act(async () => {
+      store.dispatch(
+        AccountActions.getCustomersPpc.done({
+          params: {},
+          result: { ...ppcRecord, plan: 'Quillora_Dravik' },
+        }),
+      );
+      await settle(40);
+    });
+    expect(requestsTo('/profiles/subscription-status')).toHaveLength(2);
   });
 
   it('a failed list shows the retry face, which loads the week again', async () => {
