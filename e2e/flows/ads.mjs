@@ -5,7 +5,7 @@ import { json } from '../fixtures/core/reply.mjs';
 import { adsAccounts } from '../fixtures/ads.mjs';
 import { withApp } from '../support/app.mjs';
 import { eventually } from '../support/eventually.mjs';
-import { takeRefusedLoads } from '../support/pageNotices.mjs';
+import { takeRefusedLoads, watchDialogs } from '../support/pageNotices.mjs';
 import { restartSignedIn } from '../support/session.mjs';
 
 const naSeller = customer.merchant_ids[1].seller_string_id;
@@ -58,6 +58,10 @@ export function adsFlows(harness) {
         await showsText(app, 'pavrel.card.week.totalSales.diff', '---');
         await showsText(app, 'pavrel.card.week.tacos.value', '5.00%');
         await showsText(app, 'pavrel.card.week.cr.diff', '+20.00%');
+        const dialogs = watchDialogs(app);
+        await app.page.getByTestId('pavrel.card.week.heading').click();
+        await eventually(() => assert.equal(dialogs.length, 1));
+        assert.match(dialogs[0], /Pavrel does not include the last 72 hours/);
         assert.match(
           await app.page.getByTestId('pavrel.card.week.date').textContent(),
           /^[A-Z][a-z]{2} \d{2}, \d{4} - [A-Z][a-z]{2} \d{2}, \d{4} ⓘ$/,
