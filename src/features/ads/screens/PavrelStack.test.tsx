@@ -278,6 +278,22 @@ describe('without the ads right', () => {
     expect(focusedPage()).toBe('AdsUnavailable');
   });
 
+  it('a switch to another account without the ads right leaves the demo for the invitation', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const store = start({ account: noToolAccount });
+    await flush();
+    fireEvent.press(screen.getByTestId('pavrel.unavailable.button'));
+    await flush();
+    expect(focusedPage()).toBe('PavrelDemo');
+    await act(async () => {
+      store.dispatch(AccountActions.selectSubAccount({ ...noToolAccount, accountId: 4004 }));
+      await settle(40);
+    });
+    expect(focusedPage()).toBe('AdsUnavailable');
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('waits while the ads record loads, and its header button opens the profile sheet alone', async () => {
     start({ ppc: null, ppcLoadState: LoadState.refreshing });
     await flush();
