@@ -87,7 +87,13 @@ export function localizationFlows(harness) {
         await app.start();
         for (const tab of signedOutTabs) {
           await app.page.getByTestId(`tab.${tab}`).click();
-          await app.page.waitForLoadState('networkidle');
+          // Every picture of the tab has finished, loaded or not: on a loaded machine the page may
+          // not fall quiet on the network soon enough for a network-idle wait.
+          await app.page.waitForFunction(
+            () => [...document.images].every((image) => image.complete),
+            null,
+            { timeout: 30_000 },
+          );
           assert.deepEqual(await brokenImages(app), [], `broken pictures on ${tab}`);
         }
         const shown = await app.page.evaluate(() => document.images.length);
