@@ -95,7 +95,7 @@ describe('restore', () => {
         summary: { loadState: 'idle', content: 1 },
       },
       research: { recentKeywordPhrases: ['mug'], balance: { loadState: 'idle', content: 'x' } },
-      alerts: { selectedSeller: { id: 'S1' }, selectedFilterIndex: 3 },
+      alerts: { selectedSeller: 'S1', selectedFilterIndex: 3 },
     });
     const { store } = await start(keyValue);
     const { profits, research, alerts } = store.getState();
@@ -104,7 +104,7 @@ describe('restore', () => {
       currentMarketplace: heldMarketplace,
     });
     expect(research).toEqual({ ...initial.research, recentKeywordPhrases: ['mug'] });
-    expect(alerts).toEqual({ ...initial.alerts, selectedSeller: { id: 'S1' } });
+    expect(alerts).toEqual({ ...initial.alerts, selectedSeller: 'S1' });
   });
 
   it.each([

@@ -50,7 +50,7 @@ function storedMain(buildNumber: number) {
         seller_string_id: 'S',
       },
     },
-    alerts: { ...initial.alerts, selectedSeller: { id: 'S' } },
+    alerts: { ...initial.alerts, selectedSeller: 'S' },
     research: { ...initial.research, recentKeywordPhrases: ['mug'] },
     keywordTracker: {
       ...initial.keywordTracker,

@@ -23,6 +23,7 @@ import {
 import { isSendableToken } from './token';
 import { adsDataReply, adsRowsReply, adsSubscriptionStatus, figuresReply } from './figuresGuards';
 import { blogPostsReply } from './learnGuards';
+import { alertEventsReply, alertFiltersReply, alertSellersReply } from './alertsGuards';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -208,6 +209,92 @@ const guards: GuardCase[] = [
       Array.isArray(decoded) &&
       decoded.every(
         (post) => isRecord(post) && (typeof post.id === 'number' || typeof post.id === 'string'),
+      ),
+  },
+  {
+    name: 'alert events',
+    guard: alertEventsReply,
+    good: {
+      results: {
+        data: [
+          {
+            id: 9001,
+            eventType: 7,
+            eventTitle: 'Price changed',
+            eventDate: '2026-01-05 14:07:09 America/New_York',
+            createdAt: 1767640029,
+            asin: 'B0ALERT01',
+            sellerSku: 'SKU-1',
+            title: 'Mug',
+            imageUrl: 'https://images.test/mug.jpg',
+            marketplace: 'ATVPDKIKX0DER',
+            oldValue: { price: 12.5, currency: 'USD' },
+            newValue: { price: 11, currency: 'USD' },
+          },
+        ],
+        meta: { cursor: 'c2' },
+      },
+    },
+    wellFormed: (decoded) => {
+      const results = isRecord(decoded) ? decoded.results : undefined;
+      const meta = isRecord(results) ? results.meta : undefined;
+      return (
+        isRecord(results) &&
+        Array.isArray(results.data) &&
+        results.data.every(
+          (row: unknown) =>
+            isRecord(row) &&
+            ['string', 'number'].includes(typeof row.id) &&
+            Number.isFinite(row.eventType) &&
+            ['eventDate', 'asin', 'marketplace'].every(
+              (field) => row[field] == null || typeof row[field] === 'string',
+            ),
+        ) &&
+        isRecord(meta) &&
+        (meta.cursor === null || (typeof meta.cursor === 'string' && meta.cursor !== ''))
+      );
+    },
+  },
+  {
+    name: 'alert filters',
+    guard: alertFiltersReply,
+    good: { results: [{ title: 'Pricing', ids: [6, 7] }] },
+    wellFormed: (decoded) => {
+      const results = isRecord(decoded) ? decoded.results : undefined;
+      return (
+        Array.isArray(results) &&
+        results.every(
+          (row: unknown) =>
+            isRecord(row) &&
+            typeof row.title === 'string' &&
+            Array.isArray(row.ids) &&
+            row.ids.every(Number.isInteger),
+        )
+      );
+    },
+  },
+  {
+    name: 'alert sellers',
+    guard: alertSellersReply,
+    good: [
+      {
+        seller_string_id: 'A1SELLER',
+        displayName: 'Main store',
+        marketplaceList: [{ domain: 'www.amazon.com', id: 'ATVPDKIKX0DER' }],
+      },
+    ],
+    wellFormed: (decoded) =>
+      Array.isArray(decoded) &&
+      decoded.every(
+        (row) =>
+          isRecord(row) &&
+          typeof row.seller_string_id === 'string' &&
+          row.seller_string_id !== '' &&
+          typeof row.displayName === 'string' &&
+          Array.isArray(row.marketplaceList) &&
+          row.marketplaceList.every(
+            (entry: unknown) => isRecord(entry) && typeof entry.domain === 'string',
+          ),
       ),
   },
 ];

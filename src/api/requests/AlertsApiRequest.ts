@@ -2,26 +2,10 @@ import type { PushNotificationSettings, PushSettingsRequest } from '@/account/ac
 import type { RequestDescription } from '../BaseRequest';
 import { encodeQueryValue } from '../query';
 import { RequestWithAccountId } from '../RequestWithAccountId';
-import { pushSettingsChange, pushSettingsReply, uncheckedBody } from '../decode/guards';
+import { alertEventsReply, alertFiltersReply, alertSellersReply } from '../decode/alertsGuards';
+import { pushSettingsChange, pushSettingsReply } from '../decode/guards';
 import type { ResultsReply } from './bodies';
 import { jsonBody, readJson, withExtra } from './bodies';
-
-export interface AlertEventsReply {
-  results: {
-    data: unknown[];
-    meta?: { cursor?: string | null };
-  };
-}
-
-export interface AlertsFilterPreset {
-  ids: (number | string)[];
-  [field: string]: unknown;
-}
-
-export interface AlertsSellerToken {
-  seller_string_id: string;
-  [field: string]: unknown;
-}
 
 /** Listing-alert events, filter presets, the seller list and the push settings. */
 export class AlertsApiRequest extends RequestWithAccountId {
@@ -40,21 +24,21 @@ export class AlertsApiRequest extends RequestWithAccountId {
     }
     return readJson(
       this.fetch(path, withExtra({ method: 'GET' }, extra)),
-      uncheckedBody<AlertEventsReply>(),
+      alertEventsReply,
     );
   }
 
   getFiltersPresets(extra?: RequestDescription) {
     return readJson(
       this.fetch('/api/v1/alerts/filters', withExtra({ method: 'GET' }, extra)),
-      uncheckedBody<ResultsReply<AlertsFilterPreset[]>>(),
+      alertFiltersReply,
     );
   }
 
   getTokens(extra?: RequestDescription) {
     return readJson(
       this.fetch('/api/v1/alerts/tokens', withExtra({ method: 'GET' }, extra)),
-      uncheckedBody<AlertsSellerToken[]>(),
+      alertSellersReply,
     );
   }
 

@@ -16,7 +16,10 @@ let answer: FakeReply;
 
 beforeEach(() => {
   // Good enough for every endpoint's guard.
-  replyJson = { results: { token: 'session-1', bearerToken: 'link-1' }, data: { token: 'sub-1' } };
+  replyJson = {
+    results: { token: 'session-1', bearerToken: 'link-1', data: [] },
+    data: { token: 'sub-1' },
+  };
   fake = installFakeFetch(() => answer);
   answer = { status: 200, json: replyJson };
   BaseRequest.globalOptions = {
@@ -34,6 +37,12 @@ afterEach(() => {
 });
 
 type Call = () => Promise<unknown>;
+
+/** For the replies whose body is a list, which no one shared body can be. */
+function answering(json: unknown, call: Call): Promise<unknown> {
+  answer = { status: 200, json };
+  return call();
+}
 
 describe('endpoints', () => {
   it.each<[string, Call, string, string, unknown, string | undefined]>([
@@ -104,7 +113,7 @@ describe('endpoints', () => {
     ],
     [
       'alert filters',
-      () => repository.alerts.getFiltersPresets(),
+      () => answering({ results: [] }, () => repository.alerts.getFiltersPresets()),
       'GET',
       '/api/v1/alerts/filters?accountId=42',
       undefined,
@@ -112,7 +121,7 @@ describe('endpoints', () => {
     ],
     [
       'alert sellers',
-      () => repository.alerts.getTokens(),
+      () => answering([], () => repository.alerts.getTokens()),
       'GET',
       '/api/v1/alerts/tokens?accountId=42',
       undefined,
@@ -265,9 +274,11 @@ describe('replies', () => {
     expect(reply).toEqual({ results: { pushNotifications: settings } });
   });
 
-  it('hands other bodies over unchanged', async () => {
-    answer = { status: 200, json: [{ seller_string_id: 'A1' }] };
-    expect(await repository.alerts.getTokens()).toEqual([{ seller_string_id: 'A1' }]);
+  it('gives the alert sellers with a name and a marketplace list, dropping rows without an id', async () => {
+    answer = { status: 200, json: [{ seller_string_id: 'A1' }, { displayName: 'No id' }] };
+    expect(await repository.alerts.getTokens()).toEqual([
+      { seller_string_id: 'A1', displayName: 'A1', marketplaceList: [] },
+    ]);
   });
 });
 

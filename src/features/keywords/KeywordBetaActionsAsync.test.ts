@@ -11,7 +11,7 @@ import { SecureActions } from '@/store/slices/secure';
 import { KeywordBetaActionsAsync } from './KeywordBetaActionsAsync';
 import { KeywordBetaActions } from './keywordSlices';
 import type { KeywordBetaReply } from './keywordSlices';
-import { keywordTrackerMarketplaces } from './keywordTrackerMarketplaces';
+import { keywordTrackerMarketplaces } from '@/account/keywordTrackerMarketplaces';
 
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 

@@ -10,7 +10,7 @@ import { SecureActions } from '@/store/slices/secure';
 import { AppModals } from '@/ui/modals/AppModals';
 import { KeywordTrackerActionsAsync } from './KeywordTrackerActionsAsync';
 import { KeywordTrackerActions, keywordTrackerInitialState } from './keywordSlices';
-import { keywordTrackerMarketplaces } from './keywordTrackerMarketplaces';
+import { keywordTrackerMarketplaces } from '@/account/keywordTrackerMarketplaces';
 
 type Route = (request: FakeRequest) => FakeReply;
 

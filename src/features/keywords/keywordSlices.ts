@@ -5,7 +5,7 @@ import type { AsyncState } from '@/store/loadState';
 import { AsyncReducer, PagedListReducer, SyncReducer } from '@/store/reducers';
 import type { PagedListState } from '@/store/reducers';
 import { SecureActions } from '@/store/slices/secure';
-import { keywordTrackerMarketplaces } from './keywordTrackerMarketplaces';
+import { keywordTrackerMarketplaces } from '@/account/keywordTrackerMarketplaces';
 import type { SearchVolumeHistory, TrackedKeyword, TrackedProduct } from './keywordTypes';
 
 export interface SearchVolumeChartQuery {

@@ -12,7 +12,7 @@ import { MarketplaceModalItem } from '@/ui/marketplace/MarketplaceModalItem';
 import { AppModals } from '@/ui/modals/AppModals';
 import { ModalNames } from '@/ui/modals/ModalNames';
 import { KeywordTrackerActions } from '../keywordSlices';
-import { keywordTrackerMarketplaces } from '../keywordTrackerMarketplaces';
+import { keywordTrackerMarketplaces } from '@/account/keywordTrackerMarketplaces';
 
 const selectMarketplace = (state: MainState) => state.keywordTracker.currentMarketplace;
 

@@ -8,7 +8,7 @@ import { analytics } from '@/app/analytics/analytics';
 import { getAppInitialState } from '@/store/mainReducer';
 import type { MainState } from '@/store/mainReducer';
 import { KeywordBetaActions } from '../keywordSlices';
-import { keywordTrackerMarketplaces } from '../keywordTrackerMarketplaces';
+import { keywordTrackerMarketplaces } from '@/account/keywordTrackerMarketplaces';
 import { KeywordsBeta } from './KeywordsBeta';
 
 jest.mock('@gorhom/bottom-sheet', () =>

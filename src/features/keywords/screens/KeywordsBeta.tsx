@@ -37,7 +37,7 @@ import { MarketplaceRows } from '../components/KeywordTrackerMarketplace';
 import { ktRowWidth } from '../components/KeywordTrackerKeywordsTable';
 import type { KeywordBetaReply, KeywordBetaRow } from '../keywordSlices';
 import { KeywordBetaActions } from '../keywordSlices';
-import { keywordTrackerMarketplaces } from '../keywordTrackerMarketplaces';
+import { keywordTrackerMarketplaces } from '@/account/keywordTrackerMarketplaces';
 
 const selectBeta = (state: MainState) => state.keywordBeta;
 

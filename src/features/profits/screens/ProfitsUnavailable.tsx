@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { checkProfitsAvailable } from '@/account/accessRules';
 import { useAccountInfo } from '@/account/useAccountInfo';
 import { useLocalization } from '@/localization/useLocalization';
@@ -8,12 +8,9 @@ import { ProfilePopupWrapper } from '@/navigation/ProfilePopupWrapper';
 import { LoadState, isLoading } from '@/store/loadState';
 import { useSelector } from 'react-redux';
 import type { MainState } from '@/store/mainReducer';
-import { MainButton, MainButtonType } from '@/ui/components/MainButton';
-import { LoadingViewWrapper } from '@/ui/loading/LoadingViewWrapper';
+import { OnboardingInvitation } from '@/ui/components/OnboardingInvitation';
 import { Colors } from '@/ui/look/Colors';
-import { Fonts } from '@/ui/look/fonts';
 import { ImageResources } from '@/ui/look/ImageResources';
-import { aspectRatioV, windowHeight, windowWidth } from '@/ui/look/layout';
 import { Space } from '@/ui/look/Space';
 import { styleSheetCreate } from '@/ui/look/styles';
 import { ModalNames } from '@/ui/modals/ModalNames';
@@ -26,8 +23,6 @@ type Props = NativeStackScreenProps<
 
 const selectCustomerLoading = (state: MainState) => isLoading(state.account?.customer?.loadState);
 
-const pictureScale = 0.5 + 0.3 * (aspectRatioV - 1);
-
 /** The profits page of a user without the profits right: an invitation, and the way to the demo. */
 export function ProfitsUnavailable({ navigation }: Props) {
   const strings = useLocalization();
@@ -37,37 +32,16 @@ export function ProfitsUnavailable({ navigation }: Props) {
   const waiting = customerLoading || checkProfitsAvailable(customer, account);
   return (
     <View style={styles.page} testID={`screen.${NavigationPages.ProfitsUnavailable}`}>
-      <LoadingViewWrapper
+      <OnboardingInvitation
         loadState={waiting ? LoadState.refreshing : LoadState.idle}
-        indicatorSize="large"
-        loadingViewWrapperStyle={styles.centre}
-        contentWrapperStyle={styles.centre}
+        picture={ImageResources.onBoardingProfits}
+        title={strings.profitsDashboard.welcomeToProfitsTitle}
+        text={strings.profitsDashboard.welcomeToProfitsText}
+        buttonLabel={strings.buttons.viewDemoData}
+        onViewDemo={() => navigation.navigate(NavigationPages.ProfitsDemo)}
         testID="profits.unavailable"
-      >
-        <Image
-          source={ImageResources.onBoardingProfits}
-          style={{
-            width: windowWidth * pictureScale,
-            height: 0.4 * windowHeight * pictureScale,
-          }}
-          resizeMode="contain"
-        />
-        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
-          {strings.profitsDashboard.welcomeToProfitsTitle}
-        </Text>
-        <Text style={styles.text}>{strings.profitsDashboard.welcomeToProfitsText}</Text>
-        <View style={styles.button}>
-          <MainButton
-            type={MainButtonType.Bordered}
-            backgroundColor={Colors.white}
-            borderColor={Colors.blue}
-            labelColor={Colors.blue}
-            label={strings.buttons.viewDemoData}
-            onPress={() => navigation.navigate(NavigationPages.ProfitsDemo)}
-            testID="profits.viewDemoData"
-          />
-        </View>
-      </LoadingViewWrapper>
+        buttonTestID="profits.viewDemoData"
+      />
       {/* Without the live dashboard there is no marketplace to pick: the header button opens the profile sheet. */}
       <ProfilePopupWrapper modalName={ModalNames.profitsMarketplace}>
         <Space height={30} />
@@ -78,20 +52,4 @@ export function ProfitsUnavailable({ navigation }: Props) {
 
 const styles = styleSheetCreate({
   page: { flex: 1, backgroundColor: Colors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: {
-    marginTop: 24,
-    fontFamily: Fonts.semiboldPro,
-    fontSize: 24,
-    color: Colors.darkBlue,
-    textAlign: 'center',
-  },
-  text: {
-    marginTop: 12,
-    fontFamily: Fonts.regularPro,
-    fontSize: 16,
-    color: Colors.gray,
-    textAlign: 'center',
-  },
-  button: { alignSelf: 'stretch', marginTop: 32 },
 });

@@ -17,3 +17,9 @@ export const keywordTrackerMarketplaces: readonly MarketplaceEntry[] = Object.fr
   { domain: Domains.india, id: 'A21TJRUUN4KGV', currency: 'INR' },
   { domain: Domains.theNetherlands, id: 'A1805IZSGTT6HS', currency: 'EUR' },
 ]);
+
+/** The storefront host of a marketplace id of the table; empty text for any other id. */
+export function storefrontHostOf(marketplaceId: unknown): string {
+  if (typeof marketplaceId !== 'string' || marketplaceId === '') return '';
+  return keywordTrackerMarketplaces.find((entry) => entry.id === marketplaceId)?.domain ?? '';
+}
