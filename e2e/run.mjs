@@ -6,6 +6,7 @@ import path from 'node:path';
 import { after, before, describe } from 'node:test';
 import { E2E_WEB_DIR } from './build.mjs';
 import { adsFlows } from './flows/ads.mjs';
+import { alertsFlows } from './flows/alerts.mjs';
 import { bootFlows } from './flows/boot.mjs';
 import { corruptStateFlows } from './flows/corruptState.mjs';
 import { fixtureBackendChecks, fixtureBackendFlows } from './flows/fixtureBackend.mjs';
@@ -86,4 +87,5 @@ describe('web app', { timeout: 240_000 }, () => {
   researchFlows(harness);
   learnFlows(harness);
   adsFlows(harness);
+  alertsFlows(harness);
 });
