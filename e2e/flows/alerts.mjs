@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { USER_EMAIL, USER_PASSWORD, customer, signedIn } from '../fixtures/account.mjs';
+import { customer, signedIn } from '../fixtures/account.mjs';
 import { json } from '../fixtures/core/reply.mjs';
 import { withApp } from '../support/app.mjs';
+import { startSignedIn } from '../support/signIn.mjs';
 import { eventually } from '../support/eventually.mjs';
-
-async function signIn(app) {
-  await app.start();
-  await app.page.getByTestId('header.Tools').getByTestId('header.loginButton').click();
-  await app.page.getByTestId('signIn.email.input').fill(USER_EMAIL);
-  await app.page.getByTestId('signIn.password.input').fill(USER_PASSWORD);
-  await app.page.getByTestId('signIn.submit').click();
-  assert.equal(await app.sessionText(), 'Signed in');
-}
 
 const ALERT_PATHS = ['/api/v1/alerts/events', '/api/v1/alerts/tokens', '/api/v1/alerts/filters'];
 
@@ -37,7 +29,7 @@ export function alertsFlows(harness) {
   describe('listing alerts', () => {
     test('lists the first seller’s events by day, pages on, filters by a preset and switches seller', (t) =>
       withApp(t, harness, async (app) => {
-        await signIn(app);
+        await startSignedIn(app);
         await app.page.getByTestId('tab.AlertsTab').click();
         const list = app.page.getByTestId('screen.Alerts');
         await list.getByText('EU price drop').waitFor({ state: 'visible' });
@@ -76,7 +68,7 @@ export function alertsFlows(harness) {
 
     test('an opened push message’s link leads to the alerts list', (t) =>
       withApp(t, harness, async (app) => {
-        await signIn(app);
+        await startSignedIn(app);
         assert.equal(await app.page.getByTestId('screen.Alerts').count(), 0);
         // A browser receives no push messages; the link that one carries arrives as the address.
         await app.page.goto('/navigate/AlertsTab/Alerts');
@@ -91,7 +83,7 @@ export function alertsFlows(harness) {
           '/api/v1/customers/me',
           signedIn(() => json({ results: { ...customer, merchant_ids: [] } })),
         );
-        await signIn(app);
+        await startSignedIn(app);
         await app.page.getByTestId('tab.AlertsTab').click();
         await app.page.getByText('Welcome To Alerts').waitFor({ state: 'visible' });
         await app.page.getByTestId('alerts.viewDemoData').click();

@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { USER_EMAIL, USER_PASSWORD } from '../fixtures/account.mjs';
 import { json } from '../fixtures/core/reply.mjs';
 import { withApp } from '../support/app.mjs';
+import { startSignedIn } from '../support/signIn.mjs';
 import { eventually } from '../support/eventually.mjs';
-
-async function signIn(app) {
-  await app.start();
-  await app.page.getByTestId('header.Tools').getByTestId('header.loginButton').click();
-  await app.page.getByTestId('signIn.email.input').fill(USER_EMAIL);
-  await app.page.getByTestId('signIn.password.input').fill(USER_PASSWORD);
-  await app.page.getByTestId('signIn.submit').click();
-  assert.equal(await app.sessionText(), 'Signed in');
-}
 
 function keywordLoads(app) {
   return app.backend.calls
@@ -33,7 +24,7 @@ export function keywordFlows(harness) {
   describe('keyword tracker', () => {
     test('lists the tracked products, sorts a product’s keywords and opens a history', (t) =>
       withApp(t, harness, async (app) => {
-        await signIn(app);
+        await startSignedIn(app);
         await app.page.getByTestId('tab.KeywordTrackerTab').click();
         const list = app.page.getByTestId('screen.KeywordTracker');
         await list.getByText('Cork yoga mat').waitFor({ state: 'visible' });
@@ -70,7 +61,7 @@ export function keywordFlows(harness) {
         const secondHeld = new Promise((resolve) => {
           releaseSecond = resolve;
         });
-        await signIn(app);
+        await startSignedIn(app);
         await app.page.getByTestId('tab.KeywordTrackerTab').click();
         await openProduct(app, 'B0E2EYOGA1');
         const metrics = app.page.getByTestId('screen.KeywordMetrics');

@@ -6,11 +6,11 @@ import {
   subAccounts,
   subAccountToken,
   USER_EMAIL,
-  USER_PASSWORD,
   USER_TOKEN,
 } from '../fixtures/account.mjs';
 import { json } from '../fixtures/core/reply.mjs';
 import { withApp } from '../support/app.mjs';
+import { startSignedIn } from '../support/signIn.mjs';
 import { eventually } from '../support/eventually.mjs';
 import { watchDialogs } from '../support/pageNotices.mjs';
 
@@ -36,15 +36,6 @@ function recordAccountLoads(app) {
   app.backend.server.get('/api/v1/customers/me/ads', answer('ads record', customerPpc));
   app.backend.server.get('/api/v1/customers/accounts', answer('sub-accounts', subAccounts));
   return loads;
-}
-
-async function signIn(app) {
-  await app.start();
-  await app.page.getByTestId('header.Tools').getByTestId('header.loginButton').click();
-  await app.page.getByTestId('signIn.email.input').fill(USER_EMAIL);
-  await app.page.getByTestId('signIn.password.input').fill(USER_PASSWORD);
-  await app.page.getByTestId('signIn.submit').click();
-  assert.equal(await app.sessionText(), 'Signed in');
 }
 
 /** The sheet's box, or null while it is not drawn. */
@@ -106,7 +97,7 @@ export function profileSheetFlows(harness) {
   describe('profile sheet', { concurrency: 3 }, () => {
     test('shows who is signed in and the accounts the user may act for', (t) =>
       withApp(t, harness, async (app) => {
-        await signIn(app);
+        await startSignedIn(app);
         await openSheet(app);
         const sheet = app.page.getByTestId('modal.Profile');
         await eventually(async () =>
@@ -133,7 +124,7 @@ export function profileSheetFlows(harness) {
       withApp(t, harness, async (app) => {
         const loads = recordAccountLoads(app);
         const dialogs = watchDialogs(app);
-        await signIn(app);
+        await startSignedIn(app);
         await eventually(() => assert.ok(loads.some(({ what }) => what === 'ads record')));
 
         let mark = loads.length;
@@ -209,7 +200,7 @@ export function profileSheetFlows(harness) {
       withApp(t, harness, async (app) => {
         const answers = [];
         const dialogs = watchDialogs(app, answers);
-        await signIn(app);
+        await startSignedIn(app);
         await openSheet(app);
         await listedAccounts(app);
 

@@ -22,10 +22,7 @@ export class AlertsApiRequest extends RequestWithAccountId {
     for (const id of eventTypeIds) {
       path += `&eventTypes[]=${encodeQueryValue(id)}`;
     }
-    return readJson(
-      this.fetch(path, withExtra({ method: 'GET' }, extra)),
-      alertEventsReply,
-    );
+    return readJson(this.fetch(path, withExtra({ method: 'GET' }, extra)), alertEventsReply);
   }
 
   getFiltersPresets(extra?: RequestDescription) {
