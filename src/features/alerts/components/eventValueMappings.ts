@@ -133,11 +133,6 @@ function labelText(key: LabelKey): string {
   return labels[key];
 }
 
-/** For tests: the next card reads the labels again. */
-export function forgetEventLabels(): void {
-  labels = null;
-}
-
 export function useEventColor(eventType: number): string {
   return kindOf(eventType).color;
 }
