@@ -1,7 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Alerts } from '@/account/AlertEventTypes';
+import { AccountActions } from '@/account/AccountActions';
 import { createAccountTestStore } from '@/account/testing/accountTestStore';
+import {
+  LanguageCodes,
+  appLanguages,
+  loadLanguage,
+  localization,
+} from '@/localization/localization';
 import { systemAlert } from '@/platform/alert';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { Colors } from '@/ui/look/Colors';
@@ -27,9 +34,9 @@ const event = (fields: Partial<AlertEvent>): AlertEvent => ({
   ...fields,
 });
 
-function card(row: AlertEvent, demoMode = false) {
+function card(row: AlertEvent, demoMode = false, store = createAccountTestStore()) {
   render(
-    <Provider store={createAccountTestStore()}>
+    <Provider store={store}>
       <EventListItem event={row} demoMode={demoMode}>
         <EventValues event={row} />
       </EventListItem>
@@ -241,5 +248,23 @@ describe('the card', () => {
     await flush();
     expect(open).not.toHaveBeenCalled();
     expect(alert.mock.calls).toEqual([oneLineAlert('Has no active asin')]);
+  });
+});
+
+describe('a change of language while the app runs', () => {
+  afterEach(() => localization.setLanguage(LanguageCodes.en));
+
+  it('follows in the old and new labels, while the value label keeps the first card’s language', async () => {
+    const title = event({ eventType: T.ProductTitleChanged, oldValue: 'Mug', newValue: 'Big mug' });
+    const store = createAccountTestStore();
+    card(title, false, store);
+    expect(screen.getByText('OLD TITLE:', { exact: false })).toBeTruthy();
+    const chinese = appLanguages.find((language) => language.code === LanguageCodes.cn)!;
+    await act(async () => {
+      store.dispatch(AccountActions.changeLanguage(chinese));
+      await loadLanguage(LanguageCodes.cn);
+    });
+    expect(screen.getByText('旧 TITLE:', { exact: false })).toBeTruthy();
+    expect(screen.getByText('新的 TITLE:', { exact: false })).toBeTruthy();
   });
 });

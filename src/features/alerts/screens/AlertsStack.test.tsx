@@ -19,6 +19,7 @@ import {
   renderWithNavigation,
   sessionState,
 } from '@/navigation/testing/renderNavigation';
+import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { AppModals } from '@/ui/modals/AppModals';
 import type { AlertEvent } from '../alertsTypes';
@@ -110,11 +111,13 @@ async function flush() {
 function start(
   account: SubAccount | null = null,
   alerts: Partial<MainState['alerts']> = {},
+  customerLoadState = LoadState.idle,
 ): TestStore {
   const session = sessionState({
     token: 'user-token',
     unlocked: true,
     customer: customer([seller('S1', [marketplaces.us])]),
+    customerLoadState,
     currentAccount: account,
   });
   const store = createAccountTestStore({
@@ -222,6 +225,12 @@ describe('the live list', () => {
 });
 
 describe('without the alerts right', () => {
+  it('shows a spinner instead of the invitation while the customer loads', async () => {
+    start(noToolAccount, {}, LoadState.firstLoad);
+    expect(await screen.findByTestId('alerts.unavailable.loading')).toBeTruthy();
+    expect(screen.queryByText('Welcome To Alerts')).toBeNull();
+  });
+
   it('invites to the demo, which shows its events and banner and asks for nothing', async () => {
     start(noToolAccount);
     await flush();
