@@ -111,7 +111,7 @@ async function flush() {
 function start(
   account: SubAccount | null = null,
   alerts: Partial<MainState['alerts']> = {},
-  customerLoadState = LoadState.idle,
+  customerLoadState: LoadState = LoadState.idle,
 ): TestStore {
   const session = sessionState({
     token: 'user-token',
