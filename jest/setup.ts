@@ -70,3 +70,17 @@ jest.mock('react-native-webview', () => {
 jest.mock('@/platform/carousel', () => ({
   Carousel: require('@/platform/testing/PagedCarousel').PagedCarousel,
 }));
+// The native pager that the tab views use on phones: under Jest every page is drawn in place.
+jest.mock('react-native-pager-view', () => {
+  const { Component, createElement } = require('react');
+  const { View } = require('react-native');
+  class PagerView extends Component<{ children?: unknown }> {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    render() {
+      return createElement(View, { testID: 'pagerView' }, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});

@@ -17,11 +17,10 @@ import { Space } from '@/ui/look/Space';
 import { styleSheetCreate } from '@/ui/look/styles';
 import { PAndLChart } from '../components/charts/PAndLChart';
 import { SalesChartCards } from '../components/charts/SalesChartCards';
-import {
-  FavoriteProductsBlock,
-  OrdersBlock,
-  SalesTrendsBlock,
-} from '../components/dashboardBlocks';
+import { ProfitsOrdersBlock } from '../components/blocks/ProfitsOrdersBlock';
+import { ProfitsProductsBlock } from '../components/blocks/ProfitsProductsBlock';
+import { ProfitsSalesTrendsBlock } from '../components/blocks/ProfitsSalesTrendsBlock';
+import { ChartInfo } from '../components/charts/comparableChartData';
 import { ProfitsDashboardModals } from '../components/modals/ProfitsDashboardModals';
 import { PeriodFilter } from '../components/PeriodFilter';
 import { ProfitsSecondaryTabBar } from '../components/ProfitsSecondaryTabBar';
@@ -140,18 +139,19 @@ export function ProfitsDashboard({ navigation, route }: Props) {
             dayIndex={dayIndex}
             onDayIndexChanged={setDayIndex}
             disableGesture={dragging}
+            analyticsInfo={ChartInfo.DashboardGrossSales}
             expanded={pAndLExpanded}
             onPress={() => setPAndLExpanded(toggleAnimationPAndL(pAndLExpanded))}
             demoMode={demoMode}
             progress={pAndLChartAnim}
           />
         </View>
-        <SalesTrendsBlock demoMode={demoMode} currency={currency} />
+        <ProfitsSalesTrendsBlock navigation={navigation} demoMode={demoMode} />
         <View onLayout={measure('productsY')} testID="profits.section.products">
-          <FavoriteProductsBlock demoMode={demoMode} currency={currency} />
+          <ProfitsProductsBlock navigation={navigation} demoMode={demoMode} />
         </View>
         <View onLayout={measure('ordersY')} testID="profits.section.orders">
-          <OrdersBlock demoMode={demoMode} currency={currency} />
+          <ProfitsOrdersBlock navigation={navigation} demoMode={demoMode} />
         </View>
         <Space height={64} />
         <Space height={8} />
