@@ -132,6 +132,50 @@ export function profitsDashboardFlows(harness) {
         }
       }));
 
+    test('the trends, favourites and orders blocks show the fixture rows and open their pages', (t) =>
+      withApp(t, harness, async (app) => {
+        await returningUser(app);
+        await app.page.getByTestId('screen.Profits').waitFor({ state: 'visible' });
+
+        // Declining lists the lowest revenue first: the tray sold 5, a quarter more than before.
+        const declining = 'profits.salesTrends.page.Declining.row.0';
+        await showsText(app, `${declining}.units.value`, '5.00');
+        await showsText(app, `${declining}.units.diff`, '-25.00');
+        await app.page.getByTestId(declining).getByText('Tray', { exact: true }).waitFor();
+        const increasingTab = app.page.getByTestId('profits.salesTrends.tab.Increasing');
+        await increasingTab.scrollIntoViewIfNeeded();
+        await increasingTab.click();
+        await eventually(async () =>
+          assert.equal(await increasingTab.getAttribute('aria-selected'), 'true'),
+        );
+        const increasing = 'profits.salesTrends.page.Increasing.row.0';
+        await showsText(app, `${increasing}.gross.value`, '$2,210.00');
+        await showsText(app, `${increasing}.units.diff`, '+21.43');
+
+        // The favourites join the widget's figures with the main backend's inventory.
+        await showsText(app, 'profits.favorites.row.0.gross.value', '$2,210.00');
+        await showsText(app, 'profits.favorites.row.0.available.value', '51');
+        await showsText(app, 'profits.favorites.row.2.inbound.value', '35');
+
+        // The orders card shows the first page of the orders list, two rows here.
+        await showsText(app, 'profits.orders.row.0.left.first', 'Price: $30.50');
+        await showsText(app, 'profits.orders.row.0.left.detail', 'Jan 11, 2023 08:15 PM');
+        await showsText(app, 'profits.orders.row.1.right.detail', '111-0000002');
+        assert.equal(await app.page.getByTestId('profits.orders.row.2').count(), 0);
+
+        for (const [card, page] of [
+          ['profits.orders', 'screen.Orders'],
+          ['profits.favorites', 'screen.Products'],
+        ]) {
+          await app.page.getByTestId(`${card}.seeAll`).click();
+          await app.page.getByTestId(page).waitFor({ state: 'visible' });
+          await app.page.getByTestId('header.backButton').last().click();
+          await app.page.getByTestId(page).waitFor({ state: 'detached' });
+        }
+        await app.page.getByTestId('profits.orders.row.1').click();
+        await app.page.getByTestId('screen.ProductDetails').waitFor({ state: 'visible' });
+      }));
+
     test('a slow reply asked for the earlier marketplace does not show', (t) =>
       withApp(t, harness, async (app) => {
         let releaseUs;

@@ -5,7 +5,6 @@ import { Profits } from './Profits';
 // Sample figures of one United States seller in dollars, on fixed days of past years: the demo
 // never follows the chosen interval.
 
-const IMAGE_HOST = 'https://m.media-amazon.com/images/I';
 const ZONE = 'America/Los_Angeles';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -34,36 +33,38 @@ function metric(current: DemoPoint[], prev: DemoPoint[]) {
   return { summary: { current: total(current), prev: total(prev) }, charts: { current, prev } };
 }
 
-const demoProducts = [
+// No pictures: the demo has no product images of its own and must not fetch made-up addresses
+// from a storefront's image host; the rows keep an empty picture frame.
+const demoProducts: { asin: string; sellerSku: string; title: string; image?: string }[] = [
   {
     asin: 'B07DEMO001',
     sellerSku: 'QL-BAMBOO-CB-L',
     title: 'Bamboo Cutting Board Set, 3 Pieces with Juice Groove',
-    image: `${IMAGE_HOST}/71demoBoard1L.jpg`,
+    image: undefined,
   },
   {
     asin: 'B07DEMO002',
     sellerSku: 'QL-SILICONE-MAT-2',
     title: 'Silicone Baking Mat, Non-Stick, Set of 2',
-    image: `${IMAGE_HOST}/71demoMat02L.jpg`,
+    image: undefined,
   },
   {
     asin: 'B07DEMO003',
     sellerSku: 'QL-GARLIC-PRESS',
     title: 'Stainless Steel Garlic Press with Peeler',
-    image: `${IMAGE_HOST}/61demoPress3L.jpg`,
+    image: undefined,
   },
   {
     asin: 'B07DEMO004',
     sellerSku: 'QL-SPICE-RACK-20',
     title: 'Rotating Spice Rack Organizer with 20 Jars',
-    image: `${IMAGE_HOST}/81demoRack4L.jpg`,
+    image: undefined,
   },
   {
     asin: 'B07DEMO005',
     sellerSku: 'QL-KNIFE-SHARP',
     title: '3-Stage Kitchen Knife Sharpener',
-    image: `${IMAGE_HOST}/71demoSharp5L.jpg`,
+    image: undefined,
   },
 ];
 
