@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import { analytics } from '@/app/analytics/analytics';
 import { navigationRef } from '@/app/Ref';
 import { AccountActions } from '@/account/AccountActions';
 import { customer, marketplaces, noToolAccount, seller } from '@/account/testing/accountFixtures';
@@ -314,6 +315,51 @@ describe('the demo favourites', () => {
     await screen.findByTestId('screen.ProfitsDemo');
     expect(screen.getByTestId('profits.favorites')).toBeTruthy();
     expect(screen.queryByText('Real secret mug')).toBeNull();
+  });
+});
+
+describe('the dashboard blocks', () => {
+  it('report touches of the three charts under their names; P&L shares the gross sales name', async () => {
+    const scrubbed = jest.spyOn(analytics.profitsDashboard, 'chartScrubbed');
+    start();
+    await screen.findByTestId('screen.Profits');
+    await flush();
+    for (const chart of ['chart.units', 'chart.gross', 'pAndL']) {
+      fireEvent(screen.getByTestId(`profits.${chart}.gesture`), 'responderGrant', {
+        nativeEvent: { locationX: 10, locationY: 5 },
+      });
+      fireEvent(screen.getByTestId(`profits.${chart}.gesture`), 'responderRelease', {
+        nativeEvent: { locationX: 10, locationY: 5 },
+      });
+    }
+    expect(scrubbed.mock.calls).toEqual([
+      ['Dashboard / Units Sold'],
+      ['Dashboard / Gross Sales'],
+      ['Dashboard / Gross Sales'],
+    ]);
+    scrubbed.mockRestore();
+  });
+
+  it('open their list pages from "See all" and a product from a row, in demo mode too', async () => {
+    start({ account: noToolAccount });
+    fireEvent.press(await screen.findByTestId('profits.viewDemoData'));
+    await screen.findByTestId('screen.ProfitsDemo');
+    fireEvent.press(screen.getByTestId('profits.orders.seeAll'));
+    await flush();
+    expect(focusedPage()).toBe('Orders');
+    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ demoMode: true });
+
+    act(() => navigationRef.current?.goBack());
+    await flush();
+    fireEvent.press(screen.getByTestId('profits.salesTrends.page.Declining.row.0'));
+    await flush();
+    expect(focusedPage()).toBe('ProductDetails');
+    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({
+      asin: 'B07DEMO003',
+      sellerSku: 'QL-GARLIC-PRESS',
+      demoMode: true,
+    });
+    expect(fake.requests).toEqual([]);
   });
 });
 
