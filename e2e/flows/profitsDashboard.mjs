@@ -228,6 +228,10 @@ export function profitsDashboardFlows(harness) {
         await app.page.getByTestId('screen.ProfitsDemo').waitFor({ state: 'visible' });
         await app.page.getByText('Viewing Profits Demo Data').waitFor({ state: 'visible' });
         assert.notEqual(await text(app, 'profits.summary.grossSales.value'), '---');
+        // The demo's own trends and orders; no favourites of the signed-in seller.
+        await showsText(app, 'profits.salesTrends.page.Declining.row.0.units.diff', '-18.20');
+        await showsText(app, 'profits.orders.row.0.right.detail', '114-3941689-8772232');
+        await app.page.getByTestId('profits.favorites.empty').waitFor({ state: 'visible' });
         await new Promise((resolve) => setTimeout(resolve, 500));
         assert.equal(profitsCalls(app).length, before);
 
