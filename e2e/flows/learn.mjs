@@ -97,6 +97,48 @@ export function learnFlows(harness) {
           .waitFor();
       }));
 
+    test('Guide levels change by a tap on their tab, and a level left keeps its list', (t) =>
+      withApp(t, harness, async (app) => {
+        await app.start();
+        await app.page.getByTestId('tab.LearnTab').click();
+        const tab = (key) => app.page.getByTestId(`guides.tab.${key}`);
+        const selected = async () => {
+          for (const key of ['Beginner', 'Intermediate', 'Advanced', 'How to Sell on Amazon FBA']) {
+            if ((await tab(key).getAttribute('aria-selected')) === 'true') return key;
+          }
+          return undefined;
+        };
+        const inView = async (testID) => {
+          const box = await app.page.getByTestId(testID).boundingBox();
+          const width = app.page.viewportSize().width;
+          return box !== null && box.x >= 0 && box.x + box.width <= width + 1;
+        };
+        const blogCalls = () => app.backend.calls.filter((call) => call.service === 'blog').length;
+        const beginner = app.page.getByTestId('guides.guidesBeginner');
+        await eventually(async () =>
+          assert.equal(await beginner.getByTestId('guideCard').count(), 20),
+        );
+        assert.equal(await selected(), 'Beginner');
+        assert.ok(await inView('guides.guidesBeginner'));
+        const loads = blogCalls();
+
+        for (const [key, list] of [
+          ['Advanced', 'guides.guidesAdvanced'],
+          ['How to Sell on Amazon FBA', 'guides.guidesHowToSell'],
+          ['Beginner', 'guides.guidesBeginner'],
+        ]) {
+          await tab(key).click();
+          await eventually(async () => {
+            assert.equal(await selected(), key);
+            assert.ok(await inView(list));
+          });
+        }
+        assert.equal(await inView('guides.guidesAdvanced'), false);
+        // The pages stay mounted: coming back shows the same rows without loading them again.
+        assert.equal(await beginner.getByTestId('guideCard').count(), 20);
+        assert.equal(blogCalls(), loads);
+      }));
+
     test('Webinars shows its two tabs, and Podcasts offers to leave the app for the show', (t) =>
       withApp(t, harness, async (app) => {
         const dialogs = watchDialogs(app, [false]);

@@ -1,7 +1,12 @@
+import { useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+import type { TabDescriptor } from 'react-native-tab-view';
 import { commonTabBarProps } from '@/ui/components/tabBarStyles';
 import type { TabBarStyles } from '@/ui/components/tabBarStyles';
+import { windowWidth } from '@/ui/look/layout';
 import { styleSheetCreate } from '@/ui/look/styles';
 
 export interface LearnTab {
@@ -15,52 +20,71 @@ export interface LearnTabsProps {
   index: number;
   onIndexChange: (index: number) => void;
   look: TabBarStyles;
+  /** A bar whose tabs keep their own widths and scroll sideways. */
+  scrollable?: boolean;
+  barStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
+interface LearnRoute {
+  key: string;
+  title: string;
+  testID: string;
+}
+
 /**
- * Tabs whose pages are all created at once, so every page starts loading when the tabs open; the
- * pages not shown stay mounted, keeping their scroll place and web view history.
+ * Swipeable tabs whose pages are all created at once, so every page starts loading when the tabs
+ * open; the pages not shown stay mounted, keeping their scroll place and web view history.
  */
-export function LearnTabs({ tabs, index, onIndexChange, look, testID }: LearnTabsProps) {
+export function LearnTabs({
+  tabs,
+  index,
+  onIndexChange,
+  look,
+  scrollable = false,
+  barStyle,
+  testID = 'tabs',
+}: LearnTabsProps) {
+  const routes = useMemo<LearnRoute[]>(
+    () => tabs.map(({ key, title }) => ({ key, title, testID: `${testID}.tab.${key}` })),
+    [tabs, testID],
+  );
+  const pages = useMemo(() => new Map(tabs.map((tab) => [tab.key, tab.page])), [tabs]);
+  const commonOptions = useMemo<TabDescriptor<LearnRoute>>(
+    () => ({ labelStyle: look.label }),
+    [look],
+  );
+  const shown = Math.min(Math.max(index, 0), Math.max(routes.length - 1, 0));
   return (
     <View style={styles.fill} testID={testID}>
-      <View style={[look.tabBar, styles.bar]} accessibilityRole="tablist">
-        {tabs.map((tab, position) => (
-          <Pressable
-            key={tab.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: position === index }}
-            android_ripple={{ color: commonTabBarProps.pressColor }}
-            style={[look.tab, styles.tab]}
-            testID={`${testID ?? 'tabs'}.tab.${tab.key}`}
-            onPress={() => {
-              if (position !== index) onIndexChange(position);
-            }}
-          >
-            <Text style={look.label}>{tab.title}</Text>
-            {position === index ? <View style={[look.indicator, styles.indicator]} /> : null}
-          </Pressable>
-        ))}
-      </View>
-      {tabs.map((tab, position) => (
-        <View
-          key={tab.key}
-          style={position === index ? styles.fill : styles.hidden}
-          accessibilityElementsHidden={position !== index}
-          importantForAccessibility={position === index ? 'auto' : 'no-hide-descendants'}
-        >
-          {tab.page}
-        </View>
-      ))}
+      <TabView<LearnRoute>
+        navigationState={{ index: shown, routes }}
+        onIndexChange={(next) => {
+          if (next !== shown) onIndexChange(next);
+        }}
+        renderScene={({ route }) => pages.get(route.key)}
+        // Without a width the pages beside the shown one wait for the first layout to be drawn.
+        initialLayout={{ width: windowWidth }}
+        lazy={false}
+        lazyPreloadDistance={routes.length}
+        commonOptions={commonOptions}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            scrollEnabled={scrollable}
+            pressColor={commonTabBarProps.pressColor}
+            style={[look.tabBar, barStyle]}
+            tabStyle={[look.tab, scrollable ? { width: 'auto' } : null]}
+            contentContainerStyle={look.content}
+            indicatorContainerStyle={look.indicatorContainer}
+            indicatorStyle={look.indicator}
+            activeColor={look.label.color as string | undefined}
+            inactiveColor={look.label.color as string | undefined}
+          />
+        )}
+      />
     </View>
   );
 }
 
-const styles = styleSheetCreate({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
-  bar: { flexDirection: 'row', marginHorizontal: 16 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});
+const styles = styleSheetCreate({ fill: { flex: 1 } });

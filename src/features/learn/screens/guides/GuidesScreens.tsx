@@ -148,6 +148,8 @@ export function GuidesDashboard(
         tabs={tabs}
         index={index}
         look={look}
+        scrollable
+        barStyle={styles.guidesBar}
         onIndexChange={(next) => {
           setIndex(next);
           analytics.screens.loadedScreen(`Guides - ${tabs[next].key}`);
@@ -181,6 +183,7 @@ export function GuidesArticle({
 
 const styles = styleSheetCreate({
   fill: { flex: 1, backgroundColor: Colors.white },
+  guidesBar: { marginHorizontal: 16 },
   card: {
     marginHorizontal: 16,
     marginTop: 16,

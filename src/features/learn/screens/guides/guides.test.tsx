@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAccountTestStore } from '@/account/testing/accountTestStore';
 import { analytics } from '@/app/analytics/analytics';
 import type { FakeFetch, FakeRequest, FakeReply } from '@/api/testing/fakeFetch';
@@ -57,6 +57,21 @@ describe('guides dashboard', () => {
     fireEvent.press(screen.getByTestId('guides.tab.Advanced'));
     fireEvent.press(screen.getByTestId('guides.tab.Beginner'));
     expect(screens.mock.calls).toEqual([['Guides - Advanced'], ['Guides - Beginner']]);
+    screens.mockRestore();
+  });
+
+  it('a swipe to another page shows its tab and reports it like a tap', async () => {
+    const screens = jest.spyOn(analytics.screens, 'loadedScreen');
+    renderGuides();
+    await waitFor(() => expect(fake.requests).toHaveLength(4));
+    // The phone's pager reports the page a finger settled on.
+    const [pager] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onPageSelected === 'function',
+    );
+    act(() => pager.props.onPageSelected({ nativeEvent: { position: 3 } }));
+    expect(screens.mock.calls).toEqual([['Guides - How to Sell on Amazon FBA']]);
+    expect(screen.getByTestId('guides.tab.How to Sell on Amazon FBA')).toBeSelected();
+    expect(screen.getByTestId('guides.tab.Beginner')).not.toBeSelected();
     screens.mockRestore();
   });
 
