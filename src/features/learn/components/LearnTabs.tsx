@@ -6,7 +6,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import type { TabDescriptor } from 'react-native-tab-view';
 import { commonTabBarProps } from '@/ui/components/tabBarStyles';
 import type { TabBarStyles } from '@/ui/components/tabBarStyles';
-import { windowWidth } from '@/ui/look/layout';
+import { screenTabInitialLayout } from '@/ui/look/layout';
 import { styleSheetCreate } from '@/ui/look/styles';
 
 export interface LearnTab {
@@ -64,7 +64,7 @@ export function LearnTabs({
         }}
         renderScene={({ route }) => pages.get(route.key)}
         // Without a width the pages beside the shown one wait for the first layout to be drawn.
-        initialLayout={{ width: windowWidth }}
+        initialLayout={screenTabInitialLayout}
         lazy={false}
         lazyPreloadDistance={routes.length}
         commonOptions={commonOptions}

@@ -3,33 +3,15 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { createAccountTestStore } from '@/account/testing/accountTestStore';
 import { analytics } from '@/app/analytics/analytics';
-import { systemAlert } from '@/platform/alert';
-import type { AlertButton } from '@/platform/alert';
-import { urlOpener } from '@/platform/linking';
 import { Resources as ResourceLists } from '../resources';
+import { recordLeavingTheApp } from '../testing/leaveAppRecorder';
 import { Resources } from './podcasts/PodcastScreens';
 import { WebinarsDashboard, isRecordingOpen } from './webinars/WebinarScreens';
 
 const render = (ui: ReactElement) =>
   draw(<Provider store={createAccountTestStore()}>{ui}</Provider>);
 
-let alerts: { title: string; buttons: AlertButton[] }[];
-let opened: string[];
-let reported: [string, string][];
-
-beforeEach(() => {
-  alerts = [];
-  opened = [];
-  reported = [];
-  jest
-    .spyOn(systemAlert, 'show')
-    .mockImplementation((title, _message, buttons = []) => void alerts.push({ title, buttons }));
-  jest.spyOn(urlOpener, 'open').mockImplementation(async (url) => void opened.push(url));
-  jest
-    .spyOn(analytics.resources, 'resourceLinkUsed')
-    .mockImplementation((tab, link) => void reported.push([tab, link]));
-});
-afterEach(() => jest.restoreAllMocks());
+const { alerts, opened, reported } = recordLeavingTheApp();
 
 describe('podcasts page', () => {
   const [show] = ResourceLists.podcastResources;

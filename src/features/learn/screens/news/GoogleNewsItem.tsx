@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
-import { linkPreview } from '@/platform/linkPreview';
 import { AppText } from '@/ui/components/AppText';
 import { CommonStyles } from '@/ui/components/CommonStyles';
 import { moment, DateStringFormats } from '@/ui/dates';
@@ -9,6 +7,7 @@ import { Fonts } from '@/ui/look/fonts';
 import { ImageResources } from '@/ui/look/ImageResources';
 import { windowWidth } from '@/ui/look/layout';
 import { styleSheetCreate } from '@/ui/look/styles';
+import { usePreviewPicture } from '../../components/usePreviewPicture';
 import { formatCut } from '../../loading/formatCut';
 
 export interface GoogleNewsItemProps {
@@ -28,28 +27,7 @@ export function newsDate(pubDate: unknown): string {
 const plainText = (value: unknown) => (typeof value === 'string' ? formatCut(value) : '');
 
 export function GoogleNewsItem({ title, pubDate, link, onPress }: GoogleNewsItemProps) {
-  const [picture, setPicture] = useState<string | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let current = true;
-    setLoading(true);
-    setPicture(undefined);
-    const address = typeof link === 'string' ? link : '';
-    linkPreview
-      .images(address)
-      .then((images) => {
-        if (current && images.length > 0) setPicture(images[0]);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [link]);
-
+  const { picture, loading } = usePreviewPicture(link);
   return (
     <Pressable style={[styles.card, CommonStyles.shadow]} onPress={onPress} testID="newsItem">
       <View style={styles.pictureBox}>
