@@ -11,6 +11,7 @@ import { WebContent } from '@/platform/webContent';
 import type { AppDispatch } from '@/store/configureStore';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
+import { isRecord } from '@/store/utils';
 import { AppText } from '@/ui/components/AppText';
 import { useGuidesTabBarStyles } from '@/ui/components/tabBarStyles';
 import { FlatListWrapper } from '@/ui/lists/FlatListWrapper';
@@ -162,7 +163,9 @@ export function GuidesDashboard(
 export function GuidesArticle({
   route,
 }: NativeStackScreenProps<LearnBetaStackParamList, typeof NavigationPages.GuideArticle>) {
-  const guide = route.params.guide as Partial<ResourceGuide>;
+  // The guide travels as a route parameter; one that is no record shows an empty page.
+  const param: unknown = route.params?.guide;
+  const guide = useMemo<Partial<ResourceGuide>>(() => (isRecord(param) ? param : {}), [param]);
   const header = useBlogHeaders();
   const title = typeof guide.title === 'string' ? guide.title : '';
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render as draw, screen, waitFor } from '@testing-library/react-native';
 import { createAccountTestStore } from '@/account/testing/accountTestStore';
 import { analytics } from '@/app/analytics/analytics';
 import type { FakeFetch, FakeRequest, FakeReply } from '@/api/testing/fakeFetch';
@@ -8,6 +8,7 @@ import { getAppInitialState } from '@/store/mainReducer';
 import { focusedPage, renderWithNavigation } from '@/navigation/testing/renderNavigation';
 import { LearnBetaStackNavigator } from '../../navigation/LearnBetaStackNavigator';
 import { guidePage, sanitizeGuideBody } from './guidePage';
+import { GuidesArticle } from './GuidesScreens';
 
 const post = (id: number, body = `<p>Body ${id}</p>`) => ({
   id,
@@ -105,6 +106,17 @@ describe('guides dashboard', () => {
 });
 
 describe('guide page', () => {
+  it.each([
+    ['no parameters', undefined],
+    ['a guide that is text', { guide: 'not a guide' }],
+    ['a guide that is null', { guide: null }],
+  ])('with %s shows an empty page instead of failing', (_name, params) => {
+    const props = { route: { params } } as unknown as Parameters<typeof GuidesArticle>[0];
+    draw(<GuidesArticle {...props} />);
+    const { html } = screen.getByTestId('guideArticle.page').props.source;
+    expect(html).toContain('<h1 class="post-title"></h1>');
+  });
+
   it.each([
     ['a script', '<p>a</p><script>steal()</script>', '<p>a</p>'],
     [
