@@ -97,7 +97,7 @@ export function learnFlows(harness) {
           .waitFor();
       }));
 
-    test('Guide levels change by a tap on their tab, and a level left keeps its list', (t) =>
+    test('Guide levels change by a tap on their tab and by a drag, and a level left keeps its list', (t) =>
       withApp(t, harness, async (app) => {
         await app.start();
         await app.page.getByTestId('tab.LearnTab').click();
@@ -136,6 +136,25 @@ export function learnFlows(harness) {
         assert.equal(await inView('guides.guidesAdvanced'), false);
         // The pages stay mounted: coming back shows the same rows without loading them again.
         assert.equal(await beginner.getByTestId('guideCard').count(), 20);
+        assert.equal(blogCalls(), loads);
+
+        // A drag to the right, below the one guide of the last level, brings the level before it.
+        await tab('How to Sell on Amazon FBA').click();
+        await eventually(async () => assert.ok(await inView('guides.guidesHowToSell')));
+        const box = await app.page.getByTestId('guides.guidesHowToSell').boundingBox();
+        const y = box.y + box.height - 40;
+        await app.page.mouse.move(box.x + 40, y);
+        await app.page.mouse.down();
+        // In steps a frame apart: the pager follows only a move whose speed it can measure.
+        for (let step = 1; step <= 10; step += 1) {
+          await app.page.waitForTimeout(16);
+          await app.page.mouse.move(box.x + 40 + ((box.width - 80) * step) / 10, y);
+        }
+        await app.page.mouse.up();
+        await eventually(async () => {
+          assert.equal(await selected(), 'Advanced');
+          assert.ok(await inView('guides.guidesAdvanced'));
+        });
         assert.equal(blogCalls(), loads);
       }));
 
