@@ -1,4 +1,5 @@
 import { act, fireEvent, render as draw, screen, waitFor } from '@testing-library/react-native';
+import PagerView from 'react-native-pager-view';
 import { createAccountTestStore } from '@/account/testing/accountTestStore';
 import { analytics } from '@/app/analytics/analytics';
 import type { FakeFetch, FakeRequest, FakeReply } from '@/api/testing/fakeFetch';
@@ -66,9 +67,7 @@ describe('guides dashboard', () => {
     renderGuides();
     await waitFor(() => expect(fake.requests).toHaveLength(4));
     // The phone's pager reports the page a finger settled on.
-    const [pager] = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && typeof node.props.onPageSelected === 'function',
-    );
+    const pager = screen.UNSAFE_getByType(PagerView);
     act(() => pager.props.onPageSelected({ nativeEvent: { position: 3 } }));
     expect(screens.mock.calls).toEqual([['Guides - How to Sell on Amazon FBA']]);
     expect(screen.getByTestId('guides.tab.How to Sell on Amazon FBA')).toBeSelected();
