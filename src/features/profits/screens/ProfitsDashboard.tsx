@@ -90,15 +90,20 @@ export function ProfitsDashboard({ navigation, route }: Props) {
       scrollToItem(tab, offsets);
       return;
     }
-    const held = offsets;
-    navigation.navigate(NavigationPages.ProductPerformance, {
-      demoMode,
-      onGoOtherTab: (other: string) => {
-        navigation.goBack();
-        scrollToItem(other as ProfitsSubTabs, held);
-      },
-    });
+    navigation.navigate(NavigationPages.ProductPerformance, { demoMode });
   };
+
+  // Product performance returns here with the section to scroll to; the offsets are those held
+  // while it was open, since the page stays mounted under it.
+  const scrollRequest = route.params?.scrollTo;
+  useEffect(() => {
+    if (!scrollRequest) return;
+    const tab = Object.values(ProfitsSubTabs).find((known) => known === scrollRequest.tab);
+    if (tab) scrollToItem(tab, offsets);
+    navigation.setParams({ scrollTo: undefined });
+    // Only a new request scrolls; a later change of the offsets does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scrollRequest]);
 
   return (
     <View style={styles.screen} testID={`screen.${route.name}`}>

@@ -409,13 +409,11 @@ describe('the section tabs', () => {
     fireEvent.press(screen.getByText('Product Performance'));
     await flush();
     expect(focusedPage()).toBe('ProductPerformance');
-    const params = navigationRef.current?.getCurrentRoute()?.params as {
-      demoMode: boolean;
-      onGoOtherTab: (tab: string) => void;
-    };
-    expect(params.demoMode).toBe(false);
+    // Navigation state holds only plain records: the way back is no function of the dashboard.
+    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ demoMode: false });
 
-    act(() => params.onGoOtherTab('pAndL'));
+    // The dashboard stays mounted under it with a bar of its own: the last bar is on top.
+    fireEvent.press(screen.getAllByTestId('profits.tabs.pAndL').at(-1)!);
     await flush();
     expect(focusedPage()).toBe('Profits');
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 1000, animated: true });

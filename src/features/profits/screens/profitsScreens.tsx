@@ -12,6 +12,8 @@ type Props<Page extends keyof ProfitsStackParamList> = NativeStackScreenProps<
 export { ProfitsDashboard } from './ProfitsDashboard';
 export { ProfitsUnavailable } from './ProfitsUnavailable';
 export { MarketplaceButton } from '../components/MarketplaceButton';
+export { ProductDetails } from './ProductDetails';
+export { ProductPerformanceDashboard } from './ProductPerformanceDashboard';
 
 export function Products(_props: Props<typeof NavigationPages.Products>) {
   const strings = useLocalization();
@@ -26,20 +28,4 @@ export function Orders(_props: Props<typeof NavigationPages.Orders>) {
 export function Refunds(_props: Props<typeof NavigationPages.Refunds>) {
   const strings = useLocalization();
   return <PlaceholderScreen page={NavigationPages.Refunds} title={strings.pages.refunds} />;
-}
-
-export function ProductDetails(_props: Props<typeof NavigationPages.ProductDetails>) {
-  const strings = useLocalization();
-  return (
-    <PlaceholderScreen page={NavigationPages.ProductDetails} title={strings.pages.productDetails} />
-  );
-}
-
-export function ProductPerformanceDashboard(
-  _props: Props<typeof NavigationPages.ProductPerformance>,
-) {
-  const strings = useLocalization();
-  return (
-    <PlaceholderScreen page={NavigationPages.ProductPerformance} title={strings.pages.profits} />
-  );
 }
