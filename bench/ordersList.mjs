@@ -1,6 +1,7 @@
 // How long one page of 1,000 orders takes to be reduced into the store and selected for the
 // orders screen, against the 16 ms of one frame at 60 Hz. Run by hand: `node bench/ordersList.mjs`
-// (`--samples 500` for more). Prints the figures; it has no threshold and writes nothing.
+// (`--samples 500` for more). Prints the figures; it has no threshold and writes nothing. Run
+// with `node --expose-gc`, it collects garbage before each sample, which steadies the tail.
 import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
 import { parseArgs } from 'node:util';
@@ -62,13 +63,16 @@ function sample(loadState, held) {
   }
   store.dispatch(ProfitsActions.getOrders.started(loadState));
   const rows = page(held ? PAGE : 0);
+  // The garbage of building the page is not the store's work: collect it before timing.
+  globalThis.gc?.();
   const start = performance.now();
   store.dispatch(
     ProfitsActions.getOrders.done({ params: loadState, result: { data: rows, cursor: 'more' } }),
   );
   const view = ProfitsListsSelectors.getOrdersList(store.getState());
   const elapsed = performance.now() - start;
-  if (view.rows.length !== (held ? 2 * PAGE : PAGE)) throw new Error('the page did not land');
+  if (view.rows.length !== (held ? 2 * PAGE : PAGE) || !view.rows[0].orderId)
+    throw new Error('the page did not land');
   return elapsed;
 }
 

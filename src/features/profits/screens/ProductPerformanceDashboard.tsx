@@ -21,6 +21,7 @@ import { ModalNames } from '@/ui/modals/ModalNames';
 import { PeriodSelector } from '../components/performance/PeriodSelector';
 import { PreloadingIndicator } from '../components/performance/PreloadingIndicator';
 import { ProductListItemExpandable } from '../components/performance/ProductListItemExpandable';
+import { emptyListText } from '../components/EmptyListText';
 import { ProfitsDemoBanner } from '../components/ProfitsDemoBanner';
 import { ProfitsSecondaryTabBar } from '../components/ProfitsSecondaryTabBar';
 import { ProfitsSubTabs } from '../components/ProfitsSubTabs';
@@ -28,6 +29,8 @@ import { useProfitsInfo } from '../hooks/useProfitsInfo';
 import type { ProfitsStackParamList } from '../navigation/profitsRoutes';
 import { ProductPerformanceMockup } from '../productPerformanceMockup';
 import { ProfitsActionsAsync } from '../ProfitsActionsAsync';
+
+const NoProducts = emptyListText((strings) => strings.empty.noProductsFound, 'performance.empty');
 
 type Props = NativeStackScreenProps<
   ProfitsStackParamList,
@@ -160,15 +163,6 @@ export function ProductPerformanceDashboard({ navigation, route }: Props) {
   );
 }
 
-function NoProducts() {
-  const strings = useLocalization();
-  return (
-    <View style={styles.empty}>
-      <Text style={styles.emptyText}>{strings.empty.noProductsFound}</Text>
-    </View>
-  );
-}
-
 const styles = styleSheetCreate({
   screen: { flex: 1, backgroundColor: Colors.white },
   heading: {
@@ -187,6 +181,4 @@ const styles = styleSheetCreate({
   },
   sort: { flexShrink: 1, marginLeft: 8, opacity: 0.5 },
   sortLabel: { fontFamily: Fonts.mediumPro, fontSize: 13, color: Colors.blue },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  emptyText: { fontFamily: Fonts.mediumPro, fontSize: 16, color: Colors.charcoalGrey },
 });

@@ -1,0 +1,55 @@
+import { LoadState } from '@/store/loadState';
+import type { MainState } from '@/store/mainReducer';
+import { profitsInitialState } from '@/store/slices/profits';
+import { ProfitsListsSelectors } from './ProfitsListsSelectors';
+import { usMarketplace } from './testing/profitsTestStore';
+
+const stateWith = (products: unknown, currentMarketplace: unknown = usMarketplace) =>
+  ({
+    profits: { ...profitsInitialState, currentMarketplace, products },
+  }) as unknown as MainState;
+
+describe('ProfitsListsSelectors', () => {
+  it('reads damaged rows field by field and a damaged list as none', () => {
+    const view = ProfitsListsSelectors.getProductsList(
+      stateWith({
+        loadState: LoadState.idle,
+        content: { data: [{ asin: 'B0X', gross: { no: 1 }, grossDiff: '2.5', title: 7 }, null] },
+      }),
+    );
+    expect(view.currencyCode).toBe('USD');
+    expect(view.rows[0]).toMatchObject({
+      asin: 'B0X',
+      gross: undefined,
+      grossDiff: 2.5,
+      title: '7',
+    });
+    expect(view.rows[1]).toEqual(expect.objectContaining({ asin: undefined }));
+    expect(
+      ProfitsListsSelectors.getProductsList(stateWith({ loadState: LoadState.idle, content: 'x' }))
+        .rows,
+    ).toEqual([]);
+    expect(ProfitsListsSelectors.getProductsList(stateWith(undefined, { marketplace: 3 }))).toEqual(
+      { loadState: LoadState.needLoad, rows: [], currencyCode: undefined },
+    );
+  });
+
+  it('gives the same view while the list is unchanged, and reads a kept row only once', () => {
+    const kept = { orderId: '1' };
+    const first = { loadState: LoadState.idle, content: { data: [kept], cursor: 'c' } };
+    const state = {
+      ...stateWith(undefined),
+      profits: { ...stateWith(undefined).profits, orders: first },
+    };
+    const view = ProfitsListsSelectors.getOrdersList(state as MainState);
+    expect(ProfitsListsSelectors.getOrdersList(state as MainState)).toBe(view);
+
+    const more = { loadState: LoadState.idle, content: { data: [kept, { orderId: '2' }] } };
+    const next = ProfitsListsSelectors.getOrdersList({
+      ...state,
+      profits: { ...state.profits, orders: more },
+    } as MainState);
+    expect(next.rows[0]).toBe(view.rows[0]);
+    expect(next.rows.map((row) => row.orderId)).toEqual(['1', '2']);
+  });
+});
