@@ -19,6 +19,7 @@ import { profileSheetFlows } from './flows/profileSheet.mjs';
 import { profitsDashboardFlows } from './flows/profitsDashboard.mjs';
 import { profitsFixtureChecks } from './flows/profitsFixtures.mjs';
 import { profitsModalFlows } from './flows/profitsModals.mjs';
+import { profitsListsFlows } from './flows/profitsLists.mjs';
 import { profitsWidgetFlows } from './flows/profitsWidget.mjs';
 import { researchFlows } from './flows/research.mjs';
 import { settingsFlows } from './flows/settings.mjs';
@@ -84,6 +85,7 @@ describe('web app', { timeout: 240_000 }, () => {
   profileSheetFlows(harness);
   profitsDashboardFlows(harness);
   profitsModalFlows(harness);
+  profitsListsFlows(harness);
   researchFlows(harness);
   learnFlows(harness);
   adsFlows(harness);

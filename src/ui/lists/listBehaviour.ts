@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LoadState } from '@/store/loadState';
+import { LoadState, isRefreshing } from '@/store/loadState';
 
 /** How long a pulled list shows its spinner, whether or not the reload is done sooner. */
 export const REFRESH_HOLD_MS = 500;
@@ -40,11 +40,28 @@ export function useRefreshHold(loadState: LoadState, onRefresh: (() => void) | u
   };
 }
 
-/** The end-reached handler of a paged list: only an idle list asks for its next page. */
+/**
+ * The end-reached handler of a paged list: only an idle list asks for its next page. The list
+ * reports its end once per content length, so an end reached while the rows reload (a screen
+ * opened on rows already held, which the reload gives again) is kept and asked for once the
+ * reload leaves the list idle; otherwise a short list that cannot scroll would never page on.
+ */
 export function useLoadMore(loadState: LoadState, loadMore: (() => void) | undefined) {
+  const missed = useRef(false);
+
+  useEffect(() => {
+    if (!missed.current || isRefreshing(loadState)) return;
+    missed.current = false;
+    if (loadMore && loadState === LoadState.idle) loadMore();
+  }, [loadMore, loadState]);
+
   return useCallback(() => {
-    if (loadMore && loadState === LoadState.idle) {
+    if (!loadMore) return;
+    if (loadState === LoadState.idle) {
+      missed.current = false;
       loadMore();
+    } else if (isRefreshing(loadState)) {
+      missed.current = true;
     }
   }, [loadMore, loadState]);
 }

@@ -277,3 +277,36 @@ describe('the first-load overlay of a list', () => {
     expect(overlayShown()).toBe(false);
   });
 });
+
+describe('paging of a list that reloads', () => {
+  const pagedList = (loadState: LoadState, loadMore: () => void) => (
+    <FlatListWrapper<Row>
+      loadState={loadState}
+      data={rows}
+      renderItem={renderRow}
+      loadMore={loadMore}
+      testID="list"
+    />
+  );
+
+  it('asks once for the next page that the end of the rows wanted while they reloaded', () => {
+    const loadMore = jest.fn();
+    const view = render(pagedList(LoadState.pullToRefresh, loadMore));
+    fireEvent(screen.getByTestId('list'), 'endReached', { distanceFromEnd: 0 });
+    expect(loadMore).not.toHaveBeenCalled();
+    view.rerender(pagedList(LoadState.idle, loadMore));
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    view.rerender(pagedList(LoadState.loadingMore, loadMore));
+    view.rerender(pagedList(LoadState.idle, loadMore));
+    expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets an end reached during a reload that ends without more to load', () => {
+    const loadMore = jest.fn();
+    const view = render(pagedList(LoadState.firstLoad, loadMore));
+    fireEvent(screen.getByTestId('list'), 'endReached', { distanceFromEnd: 0 });
+    view.rerender(pagedList(LoadState.allIsLoaded, loadMore));
+    view.rerender(pagedList(LoadState.idle, loadMore));
+    expect(loadMore).not.toHaveBeenCalled();
+  });
+});
