@@ -112,5 +112,38 @@ export function profitsListsFlows(harness) {
         );
         assert.ok(await details.getByTestId('productDetails.openInAmazon').isVisible());
       }));
+
+    test('Product performance ranks by units, changes its period and returns to a section', (t) =>
+      withApp(t, harness, async (app) => {
+        await onDashboard(app);
+        await app.page.getByTestId('profits.tabs.productPerformance').click();
+        const performance = app.page.getByTestId('screen.ProductPerformance');
+        await performance.waitFor({ state: 'visible' });
+        // Red mugs sell the most units of the fixture's products, trays the fewest.
+        const first = performance.getByTestId('performance.row.0.expanded');
+        await first.getByText('B0E2EMUG01').waitFor();
+        await performance.getByTestId('performance.row.4').getByText('B0E2ETRAY5').waitFor();
+        const calls = () => callsTo(app, '/api/v1/profits/products/bestseller');
+        assert.deepEqual(
+          calls().map((query) => query.get('orderBy')),
+          ['units'],
+        );
+
+        await performance.getByTestId('performance.row.3').click();
+        await performance.getByTestId('performance.row.3.expanded').waitFor();
+        assert.equal(await performance.getByTestId('performance.row.0').count(), 1);
+
+        await performance.getByTestId('performance.period.picker').selectOption('lastYear');
+        await eventually(() => assert.equal(calls().length, 2));
+        const [earlier, later] = calls().map((query) => query.get('from'));
+        assert.notEqual(earlier, later);
+        await first.waitFor();
+
+        await performance.getByTestId('profits.tabs.pAndL').click();
+        await app.page.getByTestId('screen.Profits').waitFor({ state: 'visible' });
+        await eventually(async () =>
+          assert.equal(await app.page.getByTestId('screen.ProductPerformance').count(), 0),
+        );
+      }));
   });
 }
