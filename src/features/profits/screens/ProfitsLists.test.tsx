@@ -167,6 +167,20 @@ describe('Products', () => {
     expect(rowTitles()).toEqual(['Title week//']);
   });
 
+  it('reloads another marketplace unfiltered while the field holds a partial search', async () => {
+    const store = await open('Products', { demoMode: false });
+    await wait(PRODUCTS_SEARCH_DELAY_MS);
+    type('ab');
+    store.actions.length = 0;
+    fake.requests.length = 0;
+    act(() => {
+      store.dispatch(ProfitsActions.selectMarketplace(caMarketplace));
+    });
+    await flush();
+    expect(productLoads(store)).toEqual([['pullToRefresh', 'today', null]]);
+    expect(queryOf(fake.requests.at(-1)).get('marketplace')).toBe(caMarketplace.marketplace.id);
+  });
+
   it('drops a search still waiting when the tab changes, so no other period lands under it', async () => {
     const store = await open('Products', { demoMode: false });
     await wait(PRODUCTS_SEARCH_DELAY_MS);
