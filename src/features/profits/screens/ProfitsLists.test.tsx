@@ -120,6 +120,13 @@ async function wait(ms: number) {
   await flush();
 }
 
+/** The screen's list: the dashboard under it keeps lists of its own. */
+const listOf = (testID: string) => {
+  const found = screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === testID);
+  if (!found) throw new Error(`no list ${testID}`);
+  return found;
+};
+
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('products.search'), text);
 const rowTitles = () => screen.queryAllByText(/^Title /).map((node) => node.props.children);
 
@@ -199,7 +206,7 @@ describe('Products', () => {
     type('mug');
     await wait(PRODUCTS_SEARCH_DELAY_MS);
     type('mu');
-    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await act(async () => listOf('products.list').props.onEndReached());
     await flush();
     expect(productLoads(store).at(-1)).toEqual(['loadingMore', 'today', 'mug']);
     expect(queryOf(fake.requests.at(-1)).get('cursor')).toBe('p2');
@@ -242,7 +249,7 @@ describe('Products', () => {
 });
 
 describe('Orders', () => {
-  const list = () => screen.UNSAFE_getByType(FlatList);
+  const list = () => listOf('orders.list');
   const showRows = (rows: ReturnType<typeof orderRow>[], from: number) =>
     act(() =>
       list().props.onViewableItemsChanged({
