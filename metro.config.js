@@ -11,6 +11,9 @@ config.cacheVersion = [
   `dsn=${process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ?? ''}`,
 ].join('|');
 
+// The barcode decoder's WebAssembly is served as an asset of the web export, from the app's origin.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 // Modules run when first used rather than all at start: the first screen pays only for what it
 // draws. Side-effect imports (`import 'x'`) keep their place.
 const expoTransformOptions = config.transformer.getTransformOptions;

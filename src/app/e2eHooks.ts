@@ -1,4 +1,5 @@
 import { profitsWidgetSource, updateProfitsWidget } from '@/account/profitsWidget';
+import { receiveShare } from '@/features/research/ShareHandler';
 import { widgetStorage } from '@/platform/widgetStorage';
 import type { AppStore } from '@/store/configureStore';
 import type { Period } from '@/ui/dates';
@@ -9,7 +10,8 @@ import { navigationRef } from './Ref';
  * through this handle; other builds leave it out (the variable is inlined at build time). The
  * widget handle reads the browser's stand-in of the home-screen widget and runs the update that
  * the widget period picker will run; `navigate` opens a page by its route name, as the app's own
- * handlers do.
+ * handlers do; `share` hands a text to the share handling, as another app's share sheet would on a
+ * phone (a page receives no shares).
  */
 export function exposeStoreForE2E(store: AppStore): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
@@ -21,6 +23,8 @@ export function exposeStoreForE2E(store: AppStore): void {
           updateProfitsWidget(profitsWidgetSource(store.getState()), period),
       },
       navigate: (name: string, params?: object) => navigationRef.ref?.navigate(name, params),
+      share: (data: string, mimeType = 'text/plain') =>
+        store.dispatch(receiveShare({ data, mimeType })),
     };
   }
 }

@@ -11,6 +11,8 @@ export interface FakeReply {
   /** A JSON body; ignored when `text` is given. */
   json?: unknown;
   text?: string;
+  /** The address the reply came from after redirects; the request's own by default. */
+  url?: string;
 }
 
 export type FakeHandler = (request: FakeRequest) => FakeReply | Promise<FakeReply>;
@@ -43,6 +45,7 @@ export function installFakeFetch(handler: FakeHandler): FakeFetch {
     const text = reply.text ?? (reply.json === undefined ? '' : JSON.stringify(reply.json));
     return {
       status: reply.status,
+      url: reply.url ?? request.url,
       json: async () => {
         fake.bodyReads += 1;
         return JSON.parse(text);

@@ -12,5 +12,8 @@ export function isAsin(text: string): boolean {
   return /^[A-Za-z0-9]{10}$/.test(text);
 }
 
+/** The ASIN test of typed and shared product ids. */
+export const AsinHelper = { isAsin };
+
 export const isUpc = (code: string): boolean => /^[0-9]{12}$/.test(code);
 export const isEan = (code: string): boolean => /^[0-9]{13}$/.test(code);

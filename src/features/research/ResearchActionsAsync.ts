@@ -8,6 +8,7 @@ import type { ValueCollection } from '@/api/decode/researchGuards';
 import { analytics } from '@/app/analytics/analytics';
 import { navigationRef } from '@/app/Ref';
 import { localization } from '@/localization/localization';
+import { MainTabs } from '@/navigation/MainTabs';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { appAlert } from '@/platform/appAlerts';
 import { systemAlert } from '@/platform/alert';
@@ -17,8 +18,16 @@ import { SystemActions } from '@/store/slices/system';
 import { AppModals } from '@/ui/modals/AppModals';
 import { Research, isAsin, isEan, isUpc } from './Research';
 import type { ResearchIdType } from './Research';
+import { researchMarketplaces } from './researchMarketplaces';
 import { ResearchActions } from './researchSlice';
 import type { HoldId, ProductLookupParams } from './researchSlice';
+import {
+  isShortHost,
+  isShortLinkHost,
+  linkHost,
+  productLinkOf,
+  resolveShortLink,
+} from './shareLinks';
 import type {
   ProductLookupRecord,
   RecentKeywordSearch,
@@ -416,6 +425,48 @@ const removeKeywordFromMyList =
     }
   };
 
+// --- shared product links ---------------------------------------------------------------------
+
+/** A product page shared from another app: its marketplace becomes current, then its lookup. */
+const handleAmazonShareLink =
+  (sharedLink: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { research: texts } = localization;
+    // The research tab exists for a signed-in user only.
+    if (!getState().secure.token) {
+      systemAlert.show(texts.noHandelProduct);
+      return;
+    }
+    let link = sharedLink;
+    const host = linkHost(link);
+    if (host !== null && isShortHost(host)) {
+      if (!isShortLinkHost(host)) {
+        systemAlert.show(texts.unsupportedLink);
+        return;
+      }
+      try {
+        link = await resolveShortLink(link);
+      } catch {
+        systemAlert.show(texts.noHandelProduct);
+        return;
+      }
+    }
+    const product = productLinkOf(link);
+    // The id comes from outside the app: only an ASIN goes on to the service.
+    if (!product || !isAsin(product.id)) {
+      systemAlert.show(texts.unsupportedLink);
+      return;
+    }
+    const marketplace = researchMarketplaces.find((row) => row.domain === product.host);
+    if (!marketplace) {
+      systemAlert.show(texts.unsupportedMarketplace);
+      return;
+    }
+    dispatch(ResearchActions.selectMarketplace(marketplace));
+    navigationRef.ref?.navigate(MainTabs.ProductResearchTab, {});
+    void dispatch(lookup(product.id, Research.IdType.ASIN));
+  };
+
 /**
  * The asynchronous actions of research. The my-list changes reject when the service refuses,
  * so that the pin that asked can stop waiting and tell the user.
@@ -440,4 +491,5 @@ export const ResearchActionsAsync = {
   removeProductFromMyList: (asin: string) => changeProduct(asin, false),
   addKeywordToMyList,
   removeKeywordFromMyList,
+  handleAmazonShareLink,
 };

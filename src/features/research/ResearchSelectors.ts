@@ -8,4 +8,6 @@ export const ResearchSelectors = {
   recentAsinPhrases: (state: MainState) => state.research.recentAsinPhrases,
   token: (state: MainState) => state.secure.token,
   customerPpc: (state: MainState) => state.account.customerPpc.content,
+  limitTimer: (state: MainState) => state.system.limitTimer,
+  targetProduct: (state: MainState) => state.research.targetProduct,
 };

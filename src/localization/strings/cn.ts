@@ -261,6 +261,7 @@ export const cn: ChineseStrings = {
     asAFree: '您每天可进行 2 次产品/关键词搜索',
     noMoreSearches: '您今天已没有可用的搜索次数',
     selectFromPhoto: '从照片中选择',
+    cameraUnavailable: '无法使用相机。请在设置中允许 Quillora 使用相机，或选择条形码照片。',
     topProductsInfoLabel: '该关键词下自然排名靠前的产品',
     topKeywordsInfoLabel:
       '热门产品针对该关键词常用的其他自然关键词。如需查看更多，请试用我们网站上的 Kestrum 工具！',

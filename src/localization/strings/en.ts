@@ -270,6 +270,8 @@ export const en = {
     asAFree: 'You have 2 product/keyword searches per day',
     noMoreSearches: 'You have no more searches available for today',
     selectFromPhoto: 'Select from photos',
+    cameraUnavailable:
+      'The camera is not available. Allow Quillora to use the camera in Settings, or select a photo of the barcode.',
     topProductsInfoLabel: 'Top organic ranking products for this keyword',
     topKeywordsInfoLabel:
       'Other commonly used organic keywords by top products for this keyword. To view more, try the Kestrum tool on our website!',

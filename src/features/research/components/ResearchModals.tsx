@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { checkResearchPremiumAvailable } from '@/account/accessRules';
 import { analytics } from '@/app/analytics/analytics';
 import { navigationRef } from '@/app/Ref';
 import { useLocalization } from '@/localization/useLocalization';
@@ -16,10 +14,8 @@ import { FlagCircle } from '@/ui/marketplace/FlagCircle';
 import { MarketplaceModalItem } from '@/ui/marketplace/MarketplaceModalItem';
 import { AppModals } from '@/ui/modals/AppModals';
 import { ModalNames } from '@/ui/modals/ModalNames';
-import { ModalWrapper } from '@/ui/modals/ModalWrapper';
 import { NativeModal } from '@/ui/modals/NativeModal';
 import { LoadingIndicator } from '@/ui/loading/LoadingIndicator';
-import { MainButton, MainButtonType } from '@/ui/components/MainButton';
 import { researchMarketplaces } from '../researchMarketplaces';
 import { ResearchActions } from '../researchSlice';
 import { ResearchSelectors } from '../ResearchSelectors';
@@ -99,39 +95,6 @@ export function LoadingIndicatorModal() {
   );
 }
 
-type LimitKind = 'product' | 'keyword';
-
-/** The face of the daily-limit sheet: which limit was reached and on which plan. */
-export function LimitsReachedModal() {
-  const strings = useLocalization();
-  const [kind, setKind] = useState<LimitKind>('product');
-  const customerPpc = useSelector(ResearchSelectors.customerPpc);
-  const paid = checkResearchPremiumAvailable(customerPpc);
-  const title = paid
-    ? strings.research.dailyLimit
-    : kind === 'keyword'
-      ? strings.research.dailyKeywordSearchLimits
-      : strings.research.dailyProductSearchLimits;
-  return (
-    <ModalWrapper
-      modalName={ModalNames.limitsReached}
-      onModalOpen={(param) => setKind(param === 'keyword' ? 'keyword' : 'product')}
-    >
-      <View style={styles.limit} testID="research.limitSheet">
-        <Text style={styles.heading}>{title}</Text>
-        <Text style={styles.limitText}>
-          {paid ? strings.research.limit250Searches : strings.research.noMoreSearches}
-        </Text>
-        <MainButton
-          type={MainButtonType.Solid}
-          label={strings.buttons.close}
-          onPress={AppModals.hideLimitsReachedModal}
-        />
-      </View>
-    </ModalWrapper>
-  );
-}
-
 const styles = styleSheetCreate({
   divider: { height: 1, backgroundColor: Colors.divider, marginVertical: 8 },
   heading: {
@@ -151,6 +114,4 @@ const styles = styleSheetCreate({
     padding: 24,
   },
   loadingText: { fontFamily: Fonts.boldPro, marginBottom: 16, color: Colors.charcoalGrey },
-  limit: { padding: 16 },
-  limitText: { marginHorizontal: 16, marginBottom: 16, color: Colors.paleSky },
 });

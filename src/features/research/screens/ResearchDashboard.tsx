@@ -1,7 +1,7 @@
 import { useScrollToTop } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,17 +18,17 @@ import { ScrollViewWrapper } from '@/ui/lists/ScrollViewWrapper';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts } from '@/ui/look/fonts';
 import { styleSheetCreate } from '@/ui/look/styles';
-import { isAsin } from '../Research';
+import { AsinHelper } from '../Research';
 import { ResearchActionsAsync, ResearchRefers } from '../ResearchActionsAsync';
 import { ResearchSelectors } from '../ResearchSelectors';
 import type { ProductResearchStackParamList } from '../navigation/researchRoutes';
 import { ResearchDashboardHeader } from '../components/ResearchDashboardHeader';
 import { ResearchTabBar } from '../components/ResearchTabBar';
-import {
-  LimitsReachedModal,
-  LoadingIndicatorModal,
-  ResearchMarketplaceModal,
-} from '../components/ResearchModals';
+import { LimitsReachedModal } from '../components/LimitsReachedModal';
+import { LimitTrackerBanner } from '../components/LimitTrackerBanner';
+import { ProductsScannerModal } from '../components/ProductsScannerModal';
+import { LoadingIndicatorModal, ResearchMarketplaceModal } from '../components/ResearchModals';
+import { ScannerButton } from '../components/ScannerButton';
 import {
   DiscoverCard,
   MyListCard,
@@ -54,6 +54,7 @@ interface TabPageProps extends TabProps {
   onSubmit: (text: string) => () => void;
   list: ReactNode;
   extra?: ReactNode;
+  ButtonComponent?: ComponentType;
 }
 
 function TabPage({
@@ -66,6 +67,7 @@ function TabPage({
   onSubmit,
   list,
   extra,
+  ButtonComponent,
 }: TabPageProps) {
   const strings = useLocalization();
   const [focused, setFocused] = useState(false);
@@ -93,8 +95,10 @@ function TabPage({
       contentContainerStyle={styles.page}
       testID={`research.page.${tab}`}
     >
+      <LimitTrackerBanner />
       <ResearchDashboardHeader
         testID={`research.${tab.toLowerCase()}Search`}
+        ButtonComponent={ButtonComponent}
         placeholder={placeholder}
         onFocus={setFocused}
         onSubmitEditing={onSubmit}
@@ -151,7 +155,7 @@ export function ProductTab({ navigation }: TabProps) {
       placeholder={strings.research.searchAsin}
       phrases={phrases}
       onSubmit={(text) => () => {
-        if (!isAsin(text)) {
+        if (!AsinHelper.isAsin(text)) {
           appAlert(strings.research.asinDoesntExist);
           return;
         }
@@ -160,6 +164,7 @@ export function ProductTab({ navigation }: TabProps) {
       }}
       list={<RecentProductSearches />}
       extra={<ResearchMarketplaceModal />}
+      ButtonComponent={ScannerButton}
     />
   );
 }
@@ -195,6 +200,7 @@ export function ResearchDashboard({ navigation }: TabProps) {
       <View style={[styles.screen, index !== 1 && styles.hidden]}>
         <ProductTab navigation={navigation} />
       </View>
+      <ProductsScannerModal />
       <LimitsReachedModal />
       <LoadingIndicatorModal />
     </View>
