@@ -23,6 +23,9 @@ export function LimitTrackerBanner() {
   const [free, setFree] = useState(false);
   const [noLimit, setNoLimit] = useState(true);
   const [timeText, setTimeText] = useState('');
+  // Each tick counts, also one that leaves the text as it was: the tick after the reset ends
+  // the countdown even though it shows "00:00:00" again.
+  const [ticks, setTicks] = useState(0);
 
   useEffect(() => {
     const now = Date.now();
@@ -34,7 +37,7 @@ export function LimitTrackerBanner() {
     } else if (limitTimer > now && noLimit) {
       setNoLimit(false);
     }
-  }, [limitTimer, timeText, customerPpc]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [limitTimer, timeText, ticks, customerPpc]); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (!noLimit) {
     return (
@@ -43,7 +46,12 @@ export function LimitTrackerBanner() {
         <Text style={styles.time} testID="research.limitBanner.time">
           {timeText}
         </Text>
-        <Timer onTick={() => setTimeText(limitTimeText(limitTimer, Date.now()))} />
+        <Timer
+          onTick={() => {
+            setTimeText(limitTimeText(limitTimer, Date.now()));
+            setTicks((count) => count + 1);
+          }}
+        />
       </View>
     );
   }
