@@ -22,6 +22,7 @@ import { profitsModalFlows } from './flows/profitsModals.mjs';
 import { profitsListsFlows } from './flows/profitsLists.mjs';
 import { profitsWidgetFlows } from './flows/profitsWidget.mjs';
 import { researchFlows } from './flows/research.mjs';
+import { researchScanFlows } from './flows/researchScan.mjs';
 import { settingsFlows } from './flows/settings.mjs';
 import { sheetFlows } from './flows/sheets.mjs';
 import { signInFlows } from './flows/signIn.mjs';
@@ -87,6 +88,7 @@ describe('web app', { timeout: 240_000 }, () => {
   profitsModalFlows(harness);
   profitsListsFlows(harness);
   researchFlows(harness);
+  researchScanFlows(harness);
   learnFlows(harness);
   adsFlows(harness);
   alertsFlows(harness);
