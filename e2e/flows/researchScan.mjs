@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, test } from 'node:test';
 import {
@@ -128,6 +129,15 @@ export function researchScanFlows(harness) {
           idType: 'EAN',
         });
         assert.equal((await app.state()).research.recentAsinPhrases[0], scannedProduct.asin);
+        // The camera's detector, for browsers without one of their own, runs the same decoder.
+        const picture = readFileSync(BARCODE_PICTURE).toString('base64');
+        const seen = await app.page.evaluate(async (base64) => {
+          const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+          const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+          const detector = new globalThis.BarcodeDetector({ formats: ['ean_13', 'qr_code'] });
+          return (await detector.detect(bitmap)).map((code) => [code.format, code.rawValue]);
+        }, picture);
+        assert.deepEqual(seen, [['ean_13', SCANNED_EAN]]);
         assert.ok(wasm.length > 0, 'the decoder loaded its .wasm');
         assert.deepEqual([...new Set(wasm)], [new URL(harness.baseUrl).host]);
       }));

@@ -4,16 +4,18 @@ import type { BarcodeCameraProps, CameraPermission } from './barcodeCameraContra
 
 export type * from './barcodeCameraContract';
 
-// The camera library and its decoder load when the scanner first opens, not with the first screen.
-const CameraLayer = lazy(() => import('./barcodeCameraView.web'));
-const cameraLibrary = () => import('expo-camera');
+// The camera library and the decoder load when the scanner first opens, not with the first screen.
+const scanning = () => import('./barcodeScanning.web');
+const CameraLayer = lazy(() =>
+  scanning().then((module) => ({ default: module.ExpoBarcodeCamera })),
+);
 
 export const cameraPermission: CameraPermission = {
   async isGranted() {
-    return (await (await cameraLibrary()).Camera.getCameraPermissionsAsync()).granted;
+    return (await scanning()).cameraPermission.isGranted();
   },
   async request() {
-    return (await (await cameraLibrary()).Camera.requestCameraPermissionsAsync()).granted;
+    return (await scanning()).cameraPermission.request();
   },
 };
 
