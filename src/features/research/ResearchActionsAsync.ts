@@ -432,8 +432,10 @@ const handleAmazonShareLink =
   (sharedLink: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { research: texts } = localization;
-    // The research tab exists for a signed-in user only.
-    if (!getState().secure.token) {
+    // The research tab exists only while the signed-in stack shows: signed in, and unlocked
+    // when a password is required on start.
+    const { secure, authorization } = getState();
+    if (!secure.token || (secure.requirePasswordOnStart && !authorization.unlocked)) {
       systemAlert.show(texts.noHandelProduct);
       return;
     }

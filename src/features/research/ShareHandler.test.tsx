@@ -157,8 +157,11 @@ describe('a shared product link', () => {
     expect(fake.requests).toEqual([]);
   });
 
-  it('is refused while nobody is signed in: there is no research tab to open', async () => {
-    store = createAccountTestStore(sessionState({ token: null }));
+  it.each([
+    ['nobody is signed in', { token: null }],
+    ['the app waits for its password on start', { token: 't', requirePasswordOnStart: true }],
+  ])('is refused while %s: there is no research tab to open', async (_case, session) => {
+    store = createAccountTestStore(sessionState(session));
     await share(`https://www.amazon.com/dp/${ASIN}/`);
     expect(alertTitles()).toEqual(["Can't handle this product"]);
     expect(fake.requests).toEqual([]);

@@ -16,6 +16,7 @@ import { AppModals } from '@/ui/modals/AppModals';
 import { ModalPortalHost } from '@/ui/modals/ModalWrapper';
 import { LimitsReachedModal } from './LimitsReachedModal';
 import { ProductsScannerModal } from './ProductsScannerModal';
+import { ScannerButton } from './ScannerButton';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/modals/testing/presentableSheetMock').presentableSheetMock(),
@@ -207,5 +208,20 @@ describe('LimitsReachedModal', () => {
     await send(() => AppModals.hideLimitsReachedModal());
     await send(() => AppModals.showKeywordLimitsReachedModal());
     expect(screen.getByText('Daily keyword search limit reached')).toBeTruthy();
+  });
+});
+
+describe('ScannerButton', () => {
+  it('opens the scanner whatever the camera answer', async () => {
+    mockCamera.granted = false;
+    draw(
+      <>
+        <ScannerButton />
+        <ProductsScannerModal />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('research.scannerButton'));
+    await act(async () => settle());
+    expect(screen.getByTestId('research.scanner.notice')).toBeTruthy();
   });
 });
