@@ -35,6 +35,11 @@ jest.mock('@/account/ProfileActionsAsync', () => ({
   },
 }));
 
+// The phone's share receiver listens to the app state too; the test hears the root's listener.
+jest.mock('@/platform/shareIntent', () =>
+  jest.requireActual('@/platform/testing/fakeShareReceiver').createFakeShareReceiver(),
+);
+
 const mockFailure = { fail: false };
 jest.mock('@/navigation/AppNavigator', () => {
   const { Text: MockText } = jest.requireActual('react-native');

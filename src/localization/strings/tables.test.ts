@@ -73,8 +73,8 @@ const englishKeys: [string, string[]][] = Object.entries({
     topProducts topKeywords itemsAddedFromMobile dailyProductSearchLimits dailyKeywordSearchLimits
     increaseProductWithCorrunt increaseKeywordWithCorrunt youCanNotUpgradeFromApp dailyLimit
     limit250Searches current corrunt searchesPerDay unlimitedProduct unlimitedKeyword backToResults
-    discoverTitle discoverText asAFree noMoreSearches selectFromPhoto topProductsInfoLabel
-    topKeywordsInfoLabel topRankingKeywordsLabel searchKeyword openInAmazon onlyBarcode
+    discoverTitle discoverText asAFree noMoreSearches selectFromPhoto cameraUnavailable
+    topProductsInfoLabel topKeywordsInfoLabel topRankingKeywordsLabel searchKeyword openInAmazon onlyBarcode
     unsupportedMarketplace unsupportedLink noHandelProduct searchAsin asinDoesntExist
     noResults.title noResults.tryAnotherProduct noResults.whenYouFound
     theQuilloraCorruntText.the theQuilloraCorruntText.quilloraCorrunt
