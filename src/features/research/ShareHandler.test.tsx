@@ -183,6 +183,11 @@ describe('resolveShortLink', () => {
     );
     expect(fake.bodyReads).toBe(0);
   });
+
+  it('opens nothing but a secure address', async () => {
+    await expect(resolveShortLink('https:x https://a.co/d/1')).rejects.toThrow();
+    expect(fake.requests).toEqual([]);
+  });
 });
 
 describe('ShareHandler', () => {

@@ -54,6 +54,9 @@ export function productLinkOf(link: string): ProductLink | null {
  * waited for: the page itself is never read, and its download is stopped.
  */
 export async function resolveShortLink(link: string): Promise<string> {
+  if (!link.startsWith('https://')) {
+    throw new Error('a short link is opened over HTTPS only');
+  }
   const controller = new AbortController();
   const response = await fetch(link, {
     method: 'GET',
