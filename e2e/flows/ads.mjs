@@ -69,16 +69,33 @@ export function adsFlows(harness) {
         // Both windows of a period are as long as each other; 30 and 60 days wait to be shown.
         await eventually(() => assert.deepEqual(windowsOf(app, '/dashboard/totals'), [7, 7]));
 
-        // A swipe to the left brings the next card.
+        // A swipe to the left brings the next card. The carousel lays itself out again once,
+        // shortly after it shows, back on its first card: a swipe that lands before that is
+        // undone, so the swipe is repeated until the month card is on screen.
         const cards = await app.page.getByTestId('pavrel.cards').boundingBox();
         const y = cards.y + cards.height / 2;
-        await app.page.mouse.move(cards.x + cards.width * 0.8, y);
-        await app.page.mouse.down();
-        for (let step = 1; step <= 8; step += 1) {
-          await app.page.mouse.move(cards.x + cards.width * (0.8 - step * 0.07), y);
-        }
-        await app.page.mouse.up();
-        await showsText(app, 'pavrel.card.month.ppcSales.value', '$2,400');
+        await eventually(
+          async () => {
+            await app.page.mouse.move(cards.x + cards.width * 0.8, y);
+            await app.page.mouse.down();
+            for (let step = 1; step <= 8; step += 1) {
+              await app.page.mouse.move(cards.x + cards.width * (0.8 - step * 0.07), y);
+            }
+            await app.page.mouse.up();
+            await eventually(
+              async () =>
+                assert.equal(
+                  await app.page
+                    .getByTestId('pavrel.card.month.ppcSales.value')
+                    .first()
+                    .textContent(),
+                  '$2,400',
+                ),
+              { timeout: 3000 },
+            );
+          },
+          { timeout: 15000 },
+        );
         await showsText(app, 'pavrel.card.month.ppcSpend.diff', '+56.25%');
         assert.deepEqual(windowsOf(app, '/dashboard/totals'), [7, 7, 30, 30]);
 
