@@ -68,7 +68,7 @@ jest.mock('react-native-webview', () => {
 });
 // The carousel's library needs reanimated's native side; tests draw every item in a snapping list.
 jest.mock('@/platform/carousel', () => ({
-  Carousel: require('@/platform/testing/PagedCarousel').PagedCarousel,
+  Carousel: require('@/platform/pagedCarousel').PagedCarousel,
 }));
 // The native pager that the tab views use on phones: under Jest every page is drawn in place.
 jest.mock('react-native-pager-view', () => {

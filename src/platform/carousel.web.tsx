@@ -1,22 +1,6 @@
-import { Suspense, lazy } from 'react';
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
-import type { CarouselComponent, CarouselProps } from './carouselContract';
-
 export type { CarouselProps } from './carouselContract';
 
-// The carousel brings the animation and gesture libraries with it: the first screen of the web
-// preview shows no carousel, so they load only when a result screen first draws one.
-const Loaded = lazy(() =>
-  import('./carousel.native').then((module) => ({
-    default: module.Carousel as ComponentType<CarouselProps<unknown>>,
-  })),
-);
-
-export const Carousel: CarouselComponent = <Item,>(props: CarouselProps<Item>) => (
-  <Suspense
-    fallback={<View testID={props.testID} style={{ width: props.width, height: props.height }} />}
-  >
-    <Loaded {...(props as CarouselProps<unknown>)} />
-  </Suspense>
-);
+// In the browser the carousel is a strip that snaps to its items with the browser's own scroll
+// snapping. The phones' animated carousel needs the animation and gesture libraries, which the
+// bundler would then share with the sheets' chunk and load with the first screen.
+export { PagedCarousel as Carousel } from './pagedCarousel';

@@ -1,6 +1,5 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 import { shareSheet } from '@/platform/shareSheet';
 
 // The picture is captured and sent in one format, so the data address always names the bytes
@@ -14,6 +13,9 @@ export const pictureDataUrl = (base64: string) => `data:${CAPTURE_MIME};base64,$
 async function captureAndShare(view: RefObject<View | null>): Promise<void> {
   let base64: string;
   try {
+    // The capture library (in the browser, a whole page renderer) loads on the first share,
+    // not with the app's first screen.
+    const { captureRef } = await import('react-native-view-shot');
     base64 = await captureRef(view, { format: CAPTURE_FORMAT, quality: 1, result: 'base64' });
   } catch (error) {
     console.warn('The profits card could not be captured', error);

@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { CarouselComponent, CarouselProps } from '../carouselContract';
+import type { CarouselComponent, CarouselProps } from './carouselContract';
 
 /**
- * The carousel as a horizontal list that snaps to its items: every item is drawn, so a test
- * finds each one, and a settle is a scroll that ends.
+ * The carousel as a horizontal list that snaps to its items: every item is drawn (so a test finds
+ * each one), and a settle is a scroll that ends.
  */
 export const PagedCarousel: CarouselComponent = <Item,>({
   data,
