@@ -52,7 +52,9 @@ export function OnboardingInvitation({
       <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
         {title}
       </Text>
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text} testID={`${testID}.message`}>
+        {text}
+      </Text>
       <View style={styles.button}>
         <MainButton
           type={MainButtonType.Bordered}

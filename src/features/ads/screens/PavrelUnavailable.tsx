@@ -7,9 +7,9 @@ import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { ProfilePopupWrapper } from '@/navigation/ProfilePopupWrapper';
 import { useResetStackOnAccountSwitch } from '@/navigation/useResetStackOnAccountSwitch';
-import { isLoading } from '@/store/loadState';
+import { LoadState, isLoading } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
-import { OnboardingContent } from '@/ui/components/OnboardingContent';
+import { OnboardingInvitation } from '@/ui/components/OnboardingInvitation';
 import { Colors } from '@/ui/look/Colors';
 import { ImageResources } from '@/ui/look/ImageResources';
 import { Space } from '@/ui/look/Space';
@@ -32,18 +32,19 @@ export function PavrelUnavailable({ navigation }: Props) {
   const waiting = recordLoading || checkPavrelAvailable(customerPpc, account);
   return (
     <View style={styles.page} testID={`screen.${NavigationPages.AdsUnavailable}`}>
-      <OnboardingContent
+      <OnboardingInvitation
+        loadState={waiting ? LoadState.refreshing : LoadState.idle}
         picture={ImageResources.onBoardingAds}
         title={strings.adsDashboard.welcomeToAdsTitle}
-        message={
+        text={
           customerPpc?.has_ppc_token === true
             ? strings.adsDashboard.youNeedEnablePavrel
             : strings.adsDashboard.connectYourToken
         }
         buttonLabel={strings.buttons.viewDemoData}
-        onButtonPress={() => navigation.navigate(NavigationPages.PavrelDemo)}
-        waiting={waiting}
+        onViewDemo={() => navigation.navigate(NavigationPages.PavrelDemo)}
         testID="pavrel.unavailable"
+        buttonTestID="pavrel.unavailable.button"
       />
       {/* Without the live dashboard there is no profile to pick: the header button opens the profile sheet. */}
       <ProfilePopupWrapper modalName={ModalNames.adsProfiles}>
