@@ -158,10 +158,45 @@ describe('NativeModal', () => {
       expect(onModalClose).toHaveBeenCalledTimes(1);
     });
 
-    it('leaves the system back action alone', () => {
-      mountOpen();
+    it('closes every frame under its name on the system back action, telling each owner once', () => {
+      const closes: string[] = [];
+      render(
+        <>
+          <NativeModal modalName={ModalNames.limitsReached} onModalClose={() => closes.push('a')}>
+            <Text>first</Text>
+          </NativeModal>
+          <NativeModal modalName={ModalNames.limitsReached} onModalClose={() => closes.push('b')}>
+            <Text>second</Text>
+          </NativeModal>
+        </>,
+      );
+      act(() => AppModals.showKeywordLimitsReachedModal());
+      const [first] = screen.UNSAFE_getAllByType(Modal);
+      act(() => first?.props.onRequestClose());
+      for (const modal of screen.UNSAFE_getAllByType(Modal)) {
+        act(() => modal.props.onDismiss());
+      }
+      expect(screen.queryByText('first')).toBeNull();
+      expect(screen.queryByText('second')).toBeNull();
+      expect(closes).toEqual(['a', 'b']);
+    });
+
+    it('ignores the system back action when told to, staying open until hidden', () => {
+      const onModalClose = jest.fn();
+      render(
+        <NativeModal
+          modalName={ModalNames.loadingIndicator}
+          closeOnBack={false}
+          onModalClose={onModalClose}
+        >
+          <Text>loading</Text>
+        </NativeModal>,
+      );
       act(() => AppModals.showLoadingIndicatorModal());
+      // The platform keeps a window open when it has no back handler to call.
       expect(screen.UNSAFE_getByType(Modal).props.onRequestClose).toBeUndefined();
+      expect(screen.getByText('loading')).toBeTruthy();
+      expect(onModalClose).not.toHaveBeenCalled();
     });
   });
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styleSheetCreate } from '@/ui/look/styles';
-import { ModalMode } from './modalEvents';
+import { ModalMode, modalEvents } from './modalEvents';
 import { useModalBinding } from './useModalBinding';
 
 export interface NativeModalProps<P = unknown> {
@@ -13,6 +13,11 @@ export interface NativeModalProps<P = unknown> {
   onModalOpen?: (param?: P) => void;
   /** Runs on every hide command and when the platform dismisses the window. */
   onModalClose?: () => void;
+  /**
+   * Whether the system back action (Android's back button, Escape on the web) closes the window.
+   * A window that stands for work in progress turns it off and closes only when told.
+   */
+  closeOnBack?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -22,6 +27,7 @@ export function NativeModal<P = unknown>({
   modalName,
   onModalOpen,
   onModalClose,
+  closeOnBack = true,
   style,
   children,
 }: NativeModalProps<P>) {
@@ -53,6 +59,12 @@ export function NativeModal<P = unknown>({
     }
   };
 
+  // Back is a hide sent on the bus, as a cancel or close button sends it, so every frame under the
+  // name closes and each owner hears of it as of any other close.
+  const onRequestClose = closeOnBack
+    ? () => modalEvents.triggerModal(modalName, ModalMode.hide)
+    : undefined;
+
   return (
     <Modal
       transparent
@@ -61,6 +73,7 @@ export function NativeModal<P = unknown>({
       presentationStyle="overFullScreen"
       statusBarTranslucent
       onDismiss={onDismiss}
+      onRequestClose={onRequestClose}
     >
       <View style={[styles.window, style]}>{children}</View>
     </Modal>

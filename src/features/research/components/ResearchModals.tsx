@@ -86,7 +86,11 @@ export function ResearchMarketplaceModal() {
 export function LoadingIndicatorModal() {
   const strings = useLocalization();
   return (
-    <NativeModal modalName={ModalNames.loadingIndicator} style={styles.backdrop}>
+    <NativeModal
+      modalName={ModalNames.loadingIndicator}
+      closeOnBack={false}
+      style={styles.backdrop}
+    >
       <View style={styles.loadingBox} testID="research.loadingIndicator">
         <Text style={styles.loadingText}>{strings.labels.loading}</Text>
         <LoadingIndicator size="large" />

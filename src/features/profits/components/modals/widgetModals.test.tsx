@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import type { RecordingWidgetStorage } from '@/platform/testing/recordingWidgetStorage';
 import { AppModals } from '@/ui/modals/AppModals';
@@ -75,6 +76,20 @@ describe('the widget period dialog', () => {
     press('profits.widgetDialog.setDates');
     await settle();
     expect(periods()).toEqual(['yesterday']);
+  });
+
+  it('closes on the system back action as on "Cancel", keeping the choice unsent', async () => {
+    renderModals();
+    act(() => AppModals.showSendPeriodInWidgetModal());
+    press('profits.widgetPeriod.week');
+    const open = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    act(() => open?.props.onRequestClose());
+    await settle();
+    expect(dialog()).toBeNull();
+    expect(mockStorage.written).toEqual([]);
+
+    act(() => AppModals.showSendPeriodInWidgetModal());
+    expect(selected('week')).toBe(true);
   });
 
   it('closes, writes the period and confirms it with its last word for 1500 ms', async () => {
