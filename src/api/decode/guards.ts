@@ -17,14 +17,6 @@ export type ReplyGuard<T> = (body: unknown) => T;
 /** The body as it came, for endpoints whose reply nobody reads field by field yet. */
 export const anyBody: ReplyGuard<unknown> = (body) => body;
 
-/**
- * The body taken at its declared shape without a check: only for replies whose feature has not
- * brought its guard yet. Any JSON passes, so its reader must still check each field it uses.
- */
-export function uncheckedBody<T>(): ReplyGuard<T> {
-  return (body) => body as T;
-}
-
 /** `results` of a reply, which must be a record (or, with `allowList`, a list). */
 export function resultsOf<T>(body: unknown, what: string, allowList = false): T {
   const results = isRecord(body) ? body.results : undefined;
