@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { USER_EMAIL, USER_PASSWORD, USER_TOKEN } from '../fixtures/account.mjs';
+import { USER_TOKEN } from '../fixtures/account.mjs';
 import { json } from '../fixtures/core/reply.mjs';
 import {
   DAILY_LIMIT,
@@ -12,17 +12,9 @@ import {
 import { withApp } from '../support/app.mjs';
 import { eventually } from '../support/eventually.mjs';
 import { takeRefusedLoads } from '../support/pageNotices.mjs';
+import { signIn } from '../support/signIn.mjs';
 
 const OTHER_EMAIL = 'second.seller@example.com';
-
-async function signIn(app, email = USER_EMAIL) {
-  await app.page.getByTestId('header.Tools').getByTestId('header.loginButton').click();
-  await app.page.getByTestId('signIn.email.input').fill(email);
-  await app.page.getByTestId('signIn.password.input').fill(USER_PASSWORD);
-  await app.page.getByTestId('signIn.submit').click();
-  // The signed-out tabs stay drawn until the sign-in reply arrives.
-  await eventually(async () => assert.equal(await app.sessionText(), 'Signed in'));
-}
 
 async function openResearch(app) {
   await app.page.getByTestId('tab.ProductResearchTab').click();
