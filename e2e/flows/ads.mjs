@@ -140,7 +140,7 @@ export function adsFlows(harness) {
         await showsText(app, 'pavrel.profiles.section.A1NORTHAMER02', 'NA ads');
         // No custom name: the seller account's name.
         await showsText(app, 'pavrel.profiles.section.A3EUROSELLER01', 'Owner EU Store');
-        await app.page.getByTestId(`marketplaceItem.${marketplaces.ca.domain}`).click();
+        await app.page.getByTestId(`marketplaceItem.${naSeller}.${marketplaces.ca.domain}`).click();
 
         await eventually(async () => {
           const state = await app.state();

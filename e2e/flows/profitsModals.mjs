@@ -77,7 +77,7 @@ export function profitsModalFlows(harness) {
         );
         await app.page.getByText('Owner EU Store').waitFor({ state: 'visible' });
         const before = summaryCalls(app).length;
-        await app.page.getByTestId(`marketplaceItem.${marketplaces.de.domain}`).click();
+        await app.page.getByTestId(`marketplaceItem.${euSeller}.${marketplaces.de.domain}`).click();
 
         await eventually(async () =>
           assert.equal(await sheetOnScreen(app, 'profitsMarketplace'), false),

@@ -8,19 +8,30 @@ import { FlagIcon } from './FlagIcon';
 export interface MarketplaceModalItemProps {
   /** A storefront host. */
   domain?: string;
+  /**
+   * The seller account the row belongs to, in pickers that list a storefront under more than
+   * one seller: it keeps the row's test id unique.
+   */
+  seller?: string;
   selected?: boolean;
   onPress?: () => void;
 }
 
 /** A row of the marketplace pickers; the picker decides which row is selected. */
-export function MarketplaceModalItem({ domain, selected, onPress }: MarketplaceModalItemProps) {
+export function MarketplaceModalItem({
+  domain,
+  seller,
+  selected,
+  onPress,
+}: MarketplaceModalItemProps) {
+  const key = seller === undefined ? (domain ?? '') : `${seller}.${domain ?? ''}`;
   return (
     <SelectableRow
       selected={!!selected}
       onPress={onPress}
       height={40}
       pressedOpacity={0.7}
-      testID={`marketplaceItem.${domain ?? ''}`}
+      testID={`marketplaceItem.${key}`}
     >
       <FlagIcon domain={domain} width={27} height={16} />
       <Text style={styles.domain} numberOfLines={1}>

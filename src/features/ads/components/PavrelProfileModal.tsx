@@ -48,6 +48,7 @@ export function PavrelProfileModal() {
               <MarketplaceModalItem
                 key={String(profile.id)}
                 domain={profile.domain}
+                seller={section.seller}
                 selected={isSelected(profile, section)}
                 onPress={() => choose(profile, section)}
               />

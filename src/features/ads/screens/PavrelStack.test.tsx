@@ -220,7 +220,7 @@ describe('the live dashboard', () => {
     expect(screen.getByTestId('pavrel.profilesButton.flag')).toBeTruthy();
     await act(async () => AppModals.showAdsProfiles());
     expect(screen.getByTestId('pavrel.profiles.section.B2NA')).toHaveTextContent('Ads B2NA');
-    fireEvent.press(screen.getByTestId(`marketplaceItem.${caProfile.domain}`));
+    fireEvent.press(screen.getByTestId(`marketplaceItem.B2NA.${caProfile.domain}`));
     await flush();
     const state = store.getState();
     expect(state.pavrel.currentProfile?.id).toBe('12');

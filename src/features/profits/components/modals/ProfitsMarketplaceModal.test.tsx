@@ -77,10 +77,10 @@ describe('the profits marketplace picker', () => {
     expect(within(list).getByText('Store B2NA')).toBeTruthy();
     expect(within(list).getByText('Store A1EU')).toBeTruthy();
     expect(rows().map((row) => row.props.testID)).toEqual([
-      'marketplaceItem.www.amazon.com',
-      'marketplaceItem.www.amazon.ca',
-      'marketplaceItem.www.amazon.de',
-      'marketplaceItem.www.amazon.com',
+      'marketplaceItem.B2NA.www.amazon.com',
+      'marketplaceItem.B2NA.www.amazon.ca',
+      'marketplaceItem.A1EU.www.amazon.de',
+      'marketplaceItem.A1EU.www.amazon.com',
     ]);
     expect(rows().map(rowSelected)).toEqual([true, false, false, false]);
     expect(viewed).toHaveBeenCalledWith('Profits', 'www.amazon.com');

@@ -66,6 +66,7 @@ export function ProfitsMarketplaceModal() {
               <MarketplaceModalItem
                 key={`${index}:${row.id}`}
                 domain={text(row.domain)}
+                seller={section.seller}
                 selected={row.id === current.id && section.seller === current.seller}
                 onPress={() => choose(row, section.seller)}
               />
