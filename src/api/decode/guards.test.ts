@@ -17,7 +17,10 @@ import {
   modelsReply,
   myListAddedReply,
   productLookupReply,
+  resultRecordReply,
+  resultRowsReply,
   rowsReply,
+  salesChartReply,
   searchVolumeChartReply,
 } from './researchGuards';
 import { isSendableToken } from './token';
@@ -191,6 +194,48 @@ const guards: GuardCase[] = [
     wellFormed: (decoded) =>
       isRecord(decoded) && (isRecord(decoded.results) || Array.isArray(decoded.results)),
   },
+  {
+    name: 'research product',
+    guard: resultRecordReply('research product'),
+    good: {
+      asin: 'B00X1',
+      myList: false,
+      productData: { price: 19.99, title: 'Mat', bsr: 1200, sizeTier: 1 },
+      reviewHistory: { '2026-01-01': { rating: 4.5, count: 88 } },
+      salesHistory: { last30DaysSales: 310 },
+      category: { name: 'Home' },
+    },
+    wellFormed: isRecord,
+  },
+  {
+    name: 'research keyword',
+    guard: resultRecordReply('research keyword'),
+    good: { phrase: 'yoga mat', impressionExact30: 5400, resultsNumber: 1200, myList: false },
+    wellFormed: isRecord,
+  },
+  {
+    name: 'sales chart',
+    guard: salesChartReply,
+    good: {
+      sales: [
+        { x: 1767225600000, y: 12 },
+        { x: 1767312000000, y: 9 },
+      ],
+      trend: [
+        { x: 1767225600000, y: 11 },
+        { x: 1769731200000, y: 14 },
+      ],
+    },
+    wellFormed: (decoded) =>
+      isRecord(decoded) &&
+      [decoded.sales, decoded.trend].every((list) => list == null || Array.isArray(list)),
+  },
+  ...['ranking keywords', 'top products', 'related keywords'].map((name) => ({
+    name,
+    guard: resultRowsReply(name),
+    good: { '0': { phrase: 'yoga mat', asin: 'B1' }, '1': { phrase: 'mat', asin: 'B2' } },
+    wellFormed: (decoded: unknown) => Array.isArray(decoded) && decoded.every(isRecord),
+  })),
   {
     name: 'blog posts',
     guard: blogPostsReply,

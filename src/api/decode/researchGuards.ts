@@ -94,3 +94,49 @@ export const searchVolumeChartReply: ReplyGuard<SearchVolumeChartReply> = (body)
   resultsOf(body, 'search volume chart', true);
   return body as SearchVolumeChartReply;
 };
+
+/** A record of the research service; the feature reads its fields one by one. */
+export type ResearchRecord = Record<string, unknown>;
+
+/** One result of a research run that is a single record: a product or a keyword. */
+export function resultRecordReply(what: string): ReplyGuard<ResearchRecord> {
+  return (body) => {
+    if (!isRecord(body)) {
+      throw new MalformedReplyError(what);
+    }
+    return body;
+  };
+}
+
+export interface SalesChartReply extends ResearchRecord {
+  sales?: unknown[] | null;
+  trend?: unknown[] | null;
+}
+
+const isListOrNone = (value: unknown) => value == null || Array.isArray(value);
+
+/**
+ * A product's sales history. Either list may be left out (a product without sales); the points
+ * themselves are read one by one by the chart, which gives a broken point the value 0.
+ */
+export const salesChartReply: ReplyGuard<SalesChartReply> = (body) => {
+  const record = resultRecordReply('sales chart')(body);
+  if (!isListOrNone(record.sales) || !isListOrNone(record.trend)) {
+    throw new MalformedReplyError('sales chart');
+  }
+  return record as SalesChartReply;
+};
+
+/**
+ * One result of a research run that is a list of records, written as a list or as an object
+ * whose values are the rows: the record rows in order. A row that is no record is left out, so
+ * that one broken row does not hide the others.
+ */
+export function resultRowsReply(what: string): ReplyGuard<ResearchRecord[]> {
+  return (body) => {
+    if (!isCollection(body)) {
+      throw new MalformedReplyError(what);
+    }
+    return valuesOf<unknown>(body).filter(isRecord);
+  };
+}

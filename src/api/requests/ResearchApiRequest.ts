@@ -8,7 +8,10 @@ import {
   holdIdReply,
   myListAddedReply,
   productLookupReply,
+  resultRecordReply,
+  resultRowsReply,
   rowsReply,
+  salesChartReply,
 } from '../decode/researchGuards';
 import { jsonBody, readJson, sendOnly, withExtra } from './bodies';
 
@@ -62,17 +65,25 @@ const post = (body: object, extra?: RequestDescription) =>
 
 /** Product and keyword research, the daily research balance, recent searches and "My List". */
 export class ProductResearchApiRequest extends RequestWithAccountId {
-  /** The results of a product research run, each read whole by its caller. */
+  /** The results of a product research run: the product, its sales history, its keywords. */
   readonly productResearch = {
     productSearch: (params: ProductRunParams, extra?: RequestDescription) =>
-      this.productRun('/api/v1/mobile/product-search', params, {}, extra),
+      this.productRun(
+        '/api/v1/mobile/product-search',
+        params,
+        {},
+        resultRecordReply('research product'),
+        extra,
+      ),
     salesCharts: (params: ProductRunParams, extra?: RequestDescription) =>
-      this.productRun('/api/v1/mobile/sales-chart', params, {}, extra),
+      this.productRun('/api/v1/mobile/sales-chart', params, {}, salesChartReply, extra),
+    /** The record rows of the reply, in order. */
     topRankingKeywords: (params: ProductRunParams, extra?: RequestDescription) =>
       this.productRun(
         '/api/v1/mobile/top-ranking-keywords',
         params,
         { positionTo: TOP_KEYWORDS_POSITION_TO, sort: TOP_KEYWORDS_SORT },
+        resultRowsReply('ranking keywords'),
         extra,
       ),
   };
@@ -80,18 +91,22 @@ export class ProductResearchApiRequest extends RequestWithAccountId {
   /** The results of a keyword research run. */
   readonly keywordResearch = {
     seedKeywordSearch: (params: KeywordRunParams) =>
-      this.getJson(this.keywordRunPath('/api/v1/mobile/v2/seed-keyword-search', params), anyBody),
-    /** The caller reads the values of the body as the list of products. */
+      this.getJson(
+        this.keywordRunPath('/api/v1/mobile/v2/seed-keyword-search', params),
+        resultRecordReply('research keyword'),
+      ),
+    /** The record rows of the reply (a list, or an object whose values are the rows), in order. */
     topProductsSearch: (params: KeywordRunParams, extra?: RequestDescription) =>
       this.getJson(
         this.keywordRunPath('/api/v1/mobile/v2/top-products-search', params),
-        rowsReply,
+        resultRowsReply('top products'),
         extra,
       ),
+    /** The record rows of the reply, in order. */
     topRelatedKeywords: (params: KeywordRunParams, extra?: RequestDescription) =>
       this.getJson(
         this.keywordRunPath('/api/v1/mobile/v2/top-related-keywords', params),
-        anyBody,
+        resultRowsReply('related keywords'),
         extra,
       ),
   };
@@ -155,10 +170,11 @@ export class ProductResearchApiRequest extends RequestWithAccountId {
     return sendOnly(this.fetch('/api/v1/mobile/remove-keywords-from-list', post(body)));
   }
 
-  private productRun(
+  private productRun<T>(
     path: string,
     params: ProductRunParams,
     more: Record<string, string | number>,
+    guard: ReplyGuard<T>,
     extra?: RequestDescription,
   ) {
     const query = this.q({
@@ -167,7 +183,7 @@ export class ProductResearchApiRequest extends RequestWithAccountId {
       asin: params.asin,
       ...more,
     });
-    return this.getJson(`${path}${query}`, anyBody, extra);
+    return this.getJson(`${path}${query}`, guard, extra);
   }
 
   private getJson<T>(path: string, guard: ReplyGuard<T>, extra?: RequestDescription) {

@@ -288,6 +288,18 @@ describe('replies', () => {
     await expect(research.getMyListProduct({ marketplace: US, page: 1 })).resolves.toEqual(json);
   });
 
+  it.each<[string, unknown]>([
+    ['an object of rows', { b: { asin: 'B2' }, a: { asin: 'B1' } }],
+    ['a list with a broken row', [{ asin: 'B2' }, 'B3', null, { asin: 'B1' }]],
+  ])('gives the record rows of a research list in order: %s', async (_name, json) => {
+    answer = { status: 200, json };
+    const params = { marketplace: US, holdId: 'h', keyword: 'k' };
+    await expect(research.keywordResearch.topProductsSearch(params)).resolves.toEqual([
+      { asin: 'B2' },
+      { asin: 'B1' },
+    ]);
+  });
+
   it.each<[string, Call, unknown]>([
     ['a balance without a hold id', () => research.balance('mobile-product-search'), {}],
     [
@@ -304,6 +316,22 @@ describe('replies', () => {
       'a keyword change without its entry ids',
       () => research.addKeywordsToMyList({ marketplace: US, keyword: 'k' }),
       { results: [] },
+    ],
+    [
+      'a researched product that is a list',
+      () => research.productResearch.productSearch({ marketplace: US, holdId: 'h', asin: 'B1' }),
+      [{ asin: 'B1' }],
+    ],
+    [
+      'a sales history whose trend is a text',
+      () => research.productResearch.salesCharts({ marketplace: US, holdId: 'h', asin: 'B1' }),
+      { sales: [], trend: 'up' },
+    ],
+    [
+      'related keywords that are a number',
+      () =>
+        research.keywordResearch.topRelatedKeywords({ marketplace: US, holdId: 'h', keyword: 'k' }),
+      3,
     ],
     [
       'a page of rows that is a text',

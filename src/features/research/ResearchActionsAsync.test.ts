@@ -146,6 +146,79 @@ describe('other research failures', () => {
   });
 });
 
+describe('a result load', () => {
+  type Maps = ReturnType<TestStore['getState']>['research'];
+  const loads = [
+    ['product', '/api/v1/mobile/product-search', 'productResearchProducts'],
+    ['sales chart', '/api/v1/mobile/sales-chart', 'productResearchSales'],
+    ['ranking keywords', '/api/v1/mobile/top-ranking-keywords', 'productResearchKeywords'],
+    ['keyword', '/api/v1/mobile/v2/seed-keyword-search', 'keywordResearchKeyword'],
+    ['top products', '/api/v1/mobile/v2/top-products-search', 'keywordResearchProducts'],
+    ['related keywords', '/api/v1/mobile/v2/top-related-keywords', 'keywordResearchKeywords'],
+  ] as const;
+  const runBoth = async () => {
+    await store.dispatch(ResearchActionsAsync.researchProduct('B00TEST001', 'Text Search'));
+    await store.dispatch(ResearchActionsAsync.researchKeyword('mug', 'Text Search'));
+    await settle();
+  };
+  const entry = (map: keyof Maps) =>
+    (store.getState().research[map] as Record<string, { content: unknown; loadState: string }>)[
+      'hold&1'
+    ];
+
+  it.each(
+    loads.flatMap(([name, path, map]) =>
+      [
+        ['a text', 'oops'],
+        ['null', null],
+        ['a number', 7],
+      ].map(([what, body]) => [name, what, path, map, body] as const),
+    ),
+  )('of the %s given %s fails quietly and holds nothing', async (_n, _w, path, map, body) => {
+    replies[path] = ok(body);
+    await runBoth();
+    expect(entry(map)).toMatchObject({ loadState: LoadState.error });
+    expect(entry(map).content ?? null).toBeNull();
+    expect(systemAlert.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['product', '/api/v1/mobile/product-search', 'productResearchProducts'],
+    ['sales chart', '/api/v1/mobile/sales-chart', 'productResearchSales'],
+    ['keyword', '/api/v1/mobile/v2/seed-keyword-search', 'keywordResearchKeyword'],
+  ] as const)('of the %s refuses a list where a record belongs', async (_name, path, map) => {
+    replies[path] = ok([{ asin: 'B00TEST001', phrase: 'mug' }]);
+    await runBoth();
+    expect(entry(map).loadState).toBe(LoadState.error);
+  });
+
+  it('refuses a sales history whose sales are no list', async () => {
+    replies['/api/v1/mobile/sales-chart'] = ok({ sales: { x: 1, y: 2 }, trend: [] });
+    await runBoth();
+    expect(entry('productResearchSales').loadState).toBe(LoadState.error);
+  });
+
+  it('takes a sales history without its lists, and rows written as an object, as they come', async () => {
+    replies['/api/v1/mobile/sales-chart'] = ok({ sales: null });
+    replies['/api/v1/mobile/top-ranking-keywords'] = ok({
+      a: { phrase: 'mug' },
+      b: 'broken',
+      c: null,
+    });
+    replies['/api/v1/mobile/v2/top-related-keywords'] = ok([]);
+    await runBoth();
+    expect(entry('productResearchSales')).toMatchObject({
+      loadState: LoadState.idle,
+      content: { sales: null },
+    });
+    expect(entry('productResearchKeywords').content).toEqual([{ phrase: 'mug' }]);
+    expect(entry('keywordResearchKeywords')).toMatchObject({
+      loadState: LoadState.idle,
+      content: [],
+    });
+  });
+});
+
 describe('lookups', () => {
   it.each([
     ['getProductByEAN', '123456789012', { upc: '123456789012' }],

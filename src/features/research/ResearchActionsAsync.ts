@@ -237,62 +237,57 @@ function runResult<R>(
   };
 }
 
+// The request layer hands over well-formed records; these are their names in the slice.
 const productResearchGetProductInfo = (holdId: HoldId, asin: string) =>
-  runResult(holdId, ResearchActions.productResearchGetProducts, async (marketplace) =>
-    asProduct(await research().productResearch.productSearch({ marketplace, holdId, asin })),
+  runResult(holdId, ResearchActions.productResearchGetProducts, (marketplace) =>
+    research()
+      .productResearch.productSearch({ marketplace, holdId, asin })
+      .then(recordAs<ResearchProduct>),
   );
 
 const productResearchGetSalesCharts = (holdId: HoldId, asin: string) =>
-  runResult(holdId, ResearchActions.productResearchGetSales, async (marketplace) =>
-    asRecord(await research().productResearch.salesCharts({ marketplace, holdId, asin })),
+  runResult(holdId, ResearchActions.productResearchGetSales, (marketplace) =>
+    research()
+      .productResearch.salesCharts({ marketplace, holdId, asin })
+      .then(recordAs<SalesChartRecord>),
   );
 
 const productResearchGetTopKeywords = (holdId: HoldId, asin: string) =>
-  runResult(holdId, ResearchActions.productResearchGetKeywords, async (marketplace) =>
-    asRows<ResearchKeyword>(
-      await research().productResearch.topRankingKeywords({ marketplace, holdId, asin }),
-    ),
+  runResult(holdId, ResearchActions.productResearchGetKeywords, (marketplace) =>
+    research()
+      .productResearch.topRankingKeywords({ marketplace, holdId, asin })
+      .then(recordAs<ResearchKeyword[]>),
   );
 
 const keywordResearchGetKeyword = (holdId: HoldId, source: KeywordSource) =>
   runResult(holdId, ResearchActions.keywordResearchGetKeyword, async (marketplace) => {
     const keyword = phraseOf(source);
-    const reply = asRecord(
+    const reply = recordAs<ResearchKeyword>(
       await research().keywordResearch.seedKeywordSearch({ marketplace, holdId, keyword }),
-    ) as ResearchKeyword;
+    );
     // Started from a row: what the row knows (its pin above all) wins over the reply.
     return typeof source === 'string' ? reply : { ...reply, ...source };
   });
 
 const keywordResearchGetTopProducts = (holdId: HoldId, keyword: string) =>
-  runResult(
-    holdId,
-    ResearchActions.keywordResearchGetProducts,
-    async (marketplace) =>
-      valuesOf(
-        await research().keywordResearch.topProductsSearch({ marketplace, holdId, keyword }),
-      ) as ResearchProduct[],
+  runResult(holdId, ResearchActions.keywordResearchGetProducts, (marketplace) =>
+    research()
+      .keywordResearch.topProductsSearch({ marketplace, holdId, keyword })
+      .then(recordAs<ResearchProduct[]>),
   );
 
 const keywordResearchGetRelatedKeywords = (holdId: HoldId, keyword: string) =>
-  runResult(holdId, ResearchActions.keywordResearchGetRelatedKeywords, async (marketplace) =>
-    asRows<ResearchKeyword>(
-      await research().keywordResearch.topRelatedKeywords({ marketplace, holdId, keyword }),
-    ),
+  runResult(holdId, ResearchActions.keywordResearchGetRelatedKeywords, (marketplace) =>
+    research()
+      .keywordResearch.topRelatedKeywords({ marketplace, holdId, keyword })
+      .then(recordAs<ResearchKeyword[]>),
   );
 
-// The result guards let any body through; the slice needs records and lists of records.
-function asRecord(body: unknown): SalesChartRecord {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new Error('malformed research result');
-  }
-  return body as SalesChartRecord;
+function recordAs<T>(decoded: unknown): T {
+  return decoded as T;
 }
 
-function asProduct(body: unknown): ResearchProduct {
-  return asRecord(body) as ResearchProduct;
-}
-
+// The recent searches come unchecked from the request layer; the slice needs lists of records.
 function asRows<T>(body: unknown): T[] {
   if (Array.isArray(body)) {
     return body.filter((row) => row !== null && typeof row === 'object') as T[];
