@@ -3,6 +3,8 @@ import { analytics } from '@/app/analytics/analytics';
 import { systemAlert } from '@/platform/alert';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { focusedPage } from '@/navigation/testing/renderNavigation';
+import { settle } from '@/account/testing/accountTestStore';
+import { ResearchActionsAsync } from '../ResearchActionsAsync';
 import { ResearchActions } from '../researchSlice';
 import type { ResearchKeyword } from '../researchRecords';
 import { ok, researchHarness } from '../testing/researchHarness';
@@ -88,6 +90,35 @@ describe('product result', () => {
     expect(text('research.result.price')).toHaveTextContent('---');
     expect(screen.getByText('No sales found')).toBeTruthy();
     expect(screen.queryByTestId('research.result.topKeywords')).toBeNull();
+  });
+
+  it('meets malformed replies of its loads with the missing-figure faces', async () => {
+    h.replies['GET /api/v1/mobile/product-search'] = ok(['B00TEST001']);
+    h.replies['GET /api/v1/mobile/sales-chart'] = ok({ sales: 'many', trend: [] });
+    h.replies['GET /api/v1/mobile/top-ranking-keywords'] = ok('mug');
+    await drawResult();
+    await act(async () => {
+      for (const load of [
+        ResearchActionsAsync.productResearchGetProductInfo,
+        ResearchActionsAsync.productResearchGetSalesCharts,
+        ResearchActionsAsync.productResearchGetTopKeywords,
+      ]) {
+        void h.store.dispatch(load(HOLD, 'B00TEST001'));
+      }
+      await settle();
+    });
+    for (const path of ['product-search', 'sales-chart', 'top-ranking-keywords']) {
+      expect(h.calls(`/api/v1/mobile/${path}`)).toHaveLength(1);
+    }
+    expect(screen.queryByTestId('tryAgain')).toBeNull();
+    expect(text('research.result.price')).toHaveTextContent('---');
+    for (const id of ['revenue', 'units', 'bsr']) {
+      expect(within(text(`research.productInfo.${id}`)).getByText('---')).toBeTruthy();
+    }
+    expect(screen.getByText('No sales found')).toBeTruthy();
+    expect(screen.queryByTestId('research.result.topKeywords')).toBeNull();
+    expect(systemAlert.show).not.toHaveBeenCalled();
+    expect(productSearch).toHaveBeenLastCalledWith('Text Search', 'Failure');
   });
 
   it('shows the product figures', async () => {
