@@ -28,6 +28,21 @@ async function showsText(app, testId, expected) {
   );
 }
 
+// A theme key that only the month grid's own code holds, kept by the minifier.
+const GRID_CODE_MARK = 'stylesheet.calendar.header';
+
+/** How many of the scripts this page has loaded so far hold the month grid's code. */
+async function scriptsWithGrid(app) {
+  return app.page.evaluate(async (mark) => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => new URL(name).pathname.endsWith('.js'));
+    const texts = await Promise.all(scripts.map((url) => fetch(url).then((reply) => reply.text())));
+    return texts.filter((text) => text.includes(mark)).length;
+  }, GRID_CODE_MARK);
+}
+
 /** A returning user on the dashboard of the United States marketplace, its first loads sent. */
 async function onDashboard(app) {
   await restartWithStoredCustomer(app);
@@ -44,9 +59,13 @@ export function profitsModalFlows(harness) {
     test('a custom range set in the calendar reloads the dashboard for its days', (t) =>
       withApp(t, harness, async (app) => {
         await onDashboard(app);
+        // The grid's code stays off the first screen and comes with the calendar.
+        assert.equal(await scriptsWithGrid(app), 0);
         await app.page.getByTestId('profits.periodFilter').click();
         const calendar = app.page.getByTestId('profits.calendar');
         await calendar.waitFor({ state: 'visible' });
+        await app.page.getByTestId('profits.calendar.calendar').waitFor({ state: 'visible' });
+        assert.equal(await scriptsWithGrid(app), 1);
 
         // The preset moves the grid to last month; the two days then make a custom range.
         await app.page.getByTestId('profits.calendar.preset.lastMonth').click();

@@ -89,10 +89,11 @@ describe('the picker', () => {
     expect(screen.queryByTestId('dateRangePicker')).toBeNull();
   });
 
-  it('hands back the tapped day and the month it moves to, as dates of the app', () => {
+  it('hands back the tapped day and the month it moves to, as dates of the app', async () => {
     const changes: DateRangeChange[] = [];
     render(<Harness onChange={(change) => changes.push(change)} />);
     expect(screen.getByText('below the grid')).toBeTruthy();
+    await screen.findByTestId('picker.calendar.day_2026-12-09');
     // The grid reports its month when drawn; that is no change.
     expect(changes).toEqual([]);
 

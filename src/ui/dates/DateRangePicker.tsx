@@ -1,10 +1,8 @@
-import { useEffect, useMemo } from 'react';
+import { Component, lazy, Suspense, useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { BackHandler, Pressable, ScrollView, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { CalendarProps, DateData } from 'react-native-calendars';
-// The grid alone: the package's index also brings agendas, timelines and their gesture code.
-import Calendar from 'react-native-calendars/src/calendar';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts } from '@/ui/look/fonts';
 import { styleSheetCreate } from '@/ui/look/styles';
@@ -93,6 +91,34 @@ export function rangeMarks(first: string | null, last: string | null, shown: str
 
 const fromGrid = (data: DateData) => moment(data.dateString);
 
+// No first screen draws the grid: it and the date and utility libraries under it load when a
+// picker first opens (on web in a chunk of their own). The grid alone: the package's index also
+// brings agendas, timelines and their gesture code.
+const loadGrid = () => import('react-native-calendars/src/calendar');
+let Grid = lazy(loadGrid);
+
+/**
+ * Keeps the grid's place after a failed load, so the footer stays where it was and usable; the
+ * next opening tries again (React keeps a failed lazy component's error for good).
+ */
+class GridBoundary extends Component<{ testID: string; children: ReactNode }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.warn('The calendar could not be loaded', error);
+    Grid = lazy(loadGrid);
+  }
+
+  render() {
+    const { testID, children } = this.props;
+    return this.state.failed ? <View style={styles.gridPlace} testID={testID} /> : children;
+  }
+}
+
 /**
  * A month grid in which the user picks a date range, over a backdrop; the dates it hands back
  * are the app's `Moment` values, each at the start of its day.
@@ -136,23 +162,27 @@ export function DateRangePicker({
         testID={`${testID}.backdrop`}
       />
       <ScrollView style={styles.card} contentContainerStyle={styles.cardContent} bounces={false}>
-        <Calendar
-          testID={`${testID}.calendar`}
-          initialDate={shownMonth}
-          markingType="period"
-          markedDates={marks}
-          firstDay={1}
-          onDayPress={(data: DateData) =>
-            onChange(rangeChangeOfTap(startDate, endDate, fromGrid(data)))
-          }
-          onMonthChange={(data: DateData) => {
-            // The grid reports its month on every redraw too: only a move is a change.
-            if (data.dateString.slice(0, 7) !== shownMonth.slice(0, 7)) {
-              onChange({ displayedDate: fromGrid(data) });
-            }
-          }}
-          theme={theme}
-        />
+        <GridBoundary testID={`${testID}.unavailable`}>
+          <Suspense fallback={<View style={styles.gridPlace} testID={`${testID}.loading`} />}>
+            <Grid
+              testID={`${testID}.calendar`}
+              initialDate={shownMonth}
+              markingType="period"
+              markedDates={marks}
+              firstDay={1}
+              onDayPress={(data: DateData) =>
+                onChange(rangeChangeOfTap(startDate, endDate, fromGrid(data)))
+              }
+              onMonthChange={(data: DateData) => {
+                // The grid reports its month on every redraw too: only a move is a change.
+                if (data.dateString.slice(0, 7) !== shownMonth.slice(0, 7)) {
+                  onChange({ displayedDate: fromGrid(data) });
+                }
+              }}
+              theme={theme}
+            />
+          </Suspense>
+        </GridBoundary>
         <View style={[styles.footer, footerStyle]}>{renderFooter?.()}</View>
       </ScrollView>
     </View>
@@ -186,5 +216,8 @@ const styles = styleSheetCreate({
     backgroundColor: Colors.white,
   },
   cardContent: { paddingTop: 8 },
+  // The grid's own height with five weeks (most months), so the footer hardly moves when it
+  // arrives.
+  gridPlace: { height: 321 },
   footer: {},
 });

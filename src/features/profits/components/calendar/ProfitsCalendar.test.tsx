@@ -29,7 +29,11 @@ function renderCalendar(currentInterval: ProfitsInterval = thisMonth) {
 }
 
 const hidden = { includeHiddenElements: true };
-const open = () => act(() => AppModals.showProfitsCalendar());
+// The grid loads when the calendar first opens.
+const open = async () => {
+  act(() => AppModals.showProfitsCalendar());
+  await screen.findByTestId('profits.calendar.calendar', hidden);
+};
 const press = (testId: string) => fireEvent.press(screen.getByTestId(testId, hidden));
 const pressDay = (day: string) => press(`profits.calendar.calendar.day_${day}`);
 const setDates = () => press('profits.calendar.setDates');
@@ -53,21 +57,21 @@ beforeEach(() => jest.useFakeTimers({ now: local('2026-12-30 10:15') }));
 afterEach(() => jest.useRealTimers());
 
 describe('the profits calendar', () => {
-  it('opens on the bus only, on this month, with the stored preset highlighted', () => {
+  it('opens on the bus only, on this month, with the stored preset highlighted', async () => {
     renderCalendar();
     expect(isOpen()).toBe(false);
     act(() => AppModals.showProfitsMarketplace());
     expect(isOpen()).toBe(false);
-    open();
+    await open();
     expect(shownMonth()).toBe('December 2026');
     expect(highlighted()).toEqual([Intervals.ThisMonth]);
     act(() => AppModals.hideProfitsCalendar());
     expect(isOpen()).toBe(false);
   });
 
-  it('keeps a prepared preset across "Cancel" without applying it', () => {
+  it('keeps a prepared preset across "Cancel" without applying it', async () => {
     renderCalendar({ ...thisMonth, interval: Intervals.Today });
-    open();
+    await open();
     expect(highlighted()).toEqual([Intervals.Today]);
     press('profits.calendar.preset.lastYear');
     expect(shownMonth()).toBe('December 2025');
@@ -75,14 +79,14 @@ describe('the profits calendar', () => {
     expect(isOpen()).toBe(false);
     expect(selectIntervalCount()).toBe(0);
 
-    open();
+    await open();
     expect(highlighted()).toEqual([Intervals.LastYear]);
     expect(shownMonth()).toBe('December 2025');
   });
 
-  it('applies a preset with its first day from midnight and its last to 23:59:59', () => {
+  it('applies a preset with its first day from midnight and its last to 23:59:59', async () => {
     renderCalendar();
-    open();
+    await open();
     press('profits.calendar.preset.lastQuarter');
     setDates();
     expect(isOpen()).toBe(false);
@@ -94,9 +98,9 @@ describe('the profits calendar', () => {
     expect(store.getState().profits.currentInterval.intervalNameLabel).toBe('Last Quarter');
   });
 
-  it('applies a first and a last day picked on the grid as a custom range', () => {
+  it('applies a first and a last day picked on the grid as a custom range', async () => {
     renderCalendar();
-    open();
+    await open();
     pressDay('2026-12-08');
     expect(highlighted()).toEqual([]);
     press('profits.calendar.calendar.header.rightArrow');
@@ -110,9 +114,9 @@ describe('the profits calendar', () => {
     });
   });
 
-  it('applies nothing while the picked range waits for its end day', () => {
+  it('applies nothing while the picked range waits for its end day', async () => {
     renderCalendar();
-    open();
+    await open();
     pressDay('2026-12-20');
     expect(highlighted()).toEqual([]);
     setDates();
@@ -134,9 +138,9 @@ describe('the profits calendar', () => {
     });
   });
 
-  it('applies the unchanged range again, and keeps its own range when the store moves', () => {
+  it('applies the unchanged range again, and keeps its own range when the store moves', async () => {
     renderCalendar();
-    open();
+    await open();
     setDates();
     expect(selectIntervalCount()).toBe(1);
     expect(applied()).toEqual({
@@ -151,17 +155,17 @@ describe('the profits calendar', () => {
         payload: { ...thisMonth, interval: Intervals.Yesterday },
       });
     });
-    open();
+    await open();
     expect(highlighted()).toEqual([Intervals.ThisMonth]);
   });
 
-  it('closes on a tap beside the calendar, keeping what was prepared', () => {
+  it('closes on a tap beside the calendar, keeping what was prepared', async () => {
     renderCalendar();
-    open();
+    await open();
     press('profits.calendar.preset.yesterday');
     press('profits.calendar.backdrop');
     expect(isOpen()).toBe(false);
-    open();
+    await open();
     expect(highlighted()).toEqual([Intervals.Yesterday]);
   });
 });
