@@ -70,17 +70,18 @@ jest.mock('react-native-webview', () => {
 jest.mock('@/platform/carousel', () => ({
   Carousel: require('@/platform/pagedCarousel').PagedCarousel,
 }));
-// The native pager that the tab views use on phones: under Jest every page is drawn in place.
+// The native pager that the tab views use on phones: under Jest every page is drawn in place, and
+// a test swipes by firing `pageSelected` with `{ nativeEvent: { position } }` on the pager.
 jest.mock('react-native-pager-view', () => {
   const { Component, createElement } = require('react');
   const { View } = require('react-native');
-  class PagerView extends Component<{ children?: unknown }> {
+  class PagerView extends Component<Record<string, unknown>> {
     setPage() {}
     setPageWithoutAnimation() {}
     setScrollEnabled() {}
     render() {
-      return createElement(View, { testID: 'pagerView' }, this.props.children);
+      return createElement(View, { testID: 'pagerView', ...this.props });
     }
   }
-  return { __esModule: true, default: PagerView };
+  return { __esModule: true, default: PagerView, PagerView };
 });

@@ -28,9 +28,6 @@ import { PavrelStackNavigator } from '../navigation/PavrelStackNavigator';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/modals/testing/presentableSheetMock').presentableSheetMock(),
 );
-jest.mock('react-native-pager-view', () =>
-  jest.requireActual('@/features/ads/testing/pagerViewMock').pagerViewMock(),
-);
 
 const naSeller = seller('B2NA', [marketplaces.us, marketplaces.ca]);
 const usProfile = adsProfile('11', 'B2NA', 'US', marketplaces.us.id);
