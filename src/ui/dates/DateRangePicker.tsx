@@ -1,8 +1,9 @@
-import { Component, lazy, Suspense, useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { BackHandler, Pressable, ScrollView, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { CalendarProps, DateData } from 'react-native-calendars';
+import { LoadFailureBoundary } from '@/ui/loading/LoadFailureBoundary';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts } from '@/ui/look/fonts';
 import { styleSheetCreate } from '@/ui/look/styles';
@@ -97,27 +98,11 @@ const fromGrid = (data: DateData) => moment(data.dateString);
 const loadGrid = () => import('react-native-calendars/src/calendar');
 let Grid = lazy(loadGrid);
 
-/**
- * Keeps the grid's place after a failed load, so the footer stays where it was and usable; the
- * next opening tries again (React keeps a failed lazy component's error for good).
- */
-class GridBoundary extends Component<{ testID: string; children: ReactNode }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    console.warn('The calendar could not be loaded', error);
-    Grid = lazy(loadGrid);
-  }
-
-  render() {
-    const { testID, children } = this.props;
-    return this.state.failed ? <View style={styles.gridPlace} testID={testID} /> : children;
-  }
-}
+// After a failed load the grid's place is kept, so the footer stays where it was and usable; the
+// next opening tries again with a fresh lazy grid.
+const renewGrid = () => {
+  Grid = lazy(loadGrid);
+};
 
 /**
  * A month grid in which the user picks a date range, over a backdrop; the dates it hands back
@@ -162,7 +147,11 @@ export function DateRangePicker({
         testID={`${testID}.backdrop`}
       />
       <ScrollView style={styles.card} contentContainerStyle={styles.cardContent} bounces={false}>
-        <GridBoundary testID={`${testID}.unavailable`}>
+        <LoadFailureBoundary
+          what="calendar"
+          fallback={<View style={styles.gridPlace} testID={`${testID}.unavailable`} />}
+          onError={renewGrid}
+        >
           <Suspense fallback={<View style={styles.gridPlace} testID={`${testID}.loading`} />}>
             <Grid
               testID={`${testID}.calendar`}
@@ -182,7 +171,7 @@ export function DateRangePicker({
               theme={theme}
             />
           </Suspense>
-        </GridBoundary>
+        </LoadFailureBoundary>
         <View style={[styles.footer, footerStyle]}>{renderFooter?.()}</View>
       </ScrollView>
     </View>

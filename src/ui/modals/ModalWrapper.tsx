@@ -1,15 +1,8 @@
-import {
-  Component,
-  createContext,
-  lazy,
-  Suspense,
-  useContext,
-  useId,
-  useLayoutEffect,
-} from 'react';
+import { createContext, lazy, Suspense, useContext, useId, useLayoutEffect } from 'react';
 import { useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { LoadFailureBoundary } from '@/ui/loading/LoadFailureBoundary';
 import { ModalMode } from './modalEvents';
 import type { ModalSheetProps } from './sheetRegistry';
 import { SheetRegistry } from './sheetRegistry';
@@ -37,24 +30,6 @@ const SheetHostContext = createContext<SheetRegistry | null>(null);
 const loadSheetLayer = () =>
   import('./SheetLayer').then((module) => ({ default: module.SheetLayer }));
 
-/** Draws nothing after a failed load, and lets the next show try again. */
-class SheetLayerBoundary extends Component<{ onError: () => void; children: ReactNode }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    console.warn('The sheets could not be loaded', error);
-    this.props.onError();
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 function SheetLayerSlot({ registry }: { registry: SheetRegistry }) {
   const opened = useSyncExternalStore(registry.subscribe, registry.hasOpened);
   // A new lazy component per attempt: React keeps a failed load's error for good.
@@ -69,8 +44,9 @@ function SheetLayerSlot({ registry }: { registry: SheetRegistry }) {
     layers.set(attempt, Layer);
   }
   return (
-    <SheetLayerBoundary
+    <LoadFailureBoundary
       key={attempt}
+      what="sheets"
       onError={() => {
         setAttempt((value) => value + 1);
         registry.forgetOpened();
@@ -79,7 +55,7 @@ function SheetLayerSlot({ registry }: { registry: SheetRegistry }) {
       <Suspense fallback={null}>
         <Layer registry={registry} />
       </Suspense>
-    </SheetLayerBoundary>
+    </LoadFailureBoundary>
   );
 }
 
