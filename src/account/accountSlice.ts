@@ -15,6 +15,7 @@ import type {
   SubAccount,
   SubAccountCollection,
 } from './accountRecords';
+import type { SessionKeeps } from '@/store/session';
 
 export interface AccountState {
   customer: AsyncState<Customer | null>;
@@ -34,6 +35,25 @@ export const accountInitialState: AccountState = {
   currentAccount: null,
   sendIdea: AsyncReducer.initialState<{ success: boolean } | null>(null),
   language: appLanguages[0],
+};
+
+/**
+ * A change of user takes the user's records and settings (the next user loads their own); the
+ * language chosen before a sign-in and the feedback form's last state are the device's (a
+ * sign-out itself still brings back the default language). A switch of account keeps the user's records,
+ * which the switch loads again.
+ */
+export const accountSessionKeeps: SessionKeeps<AccountState> = {
+  user: ['sendIdea', 'language'],
+  account: [
+    'customer',
+    'customerPpc',
+    'pushSettings',
+    'subAccountsInfo',
+    'currentAccount',
+    'sendIdea',
+    'language',
+  ],
 };
 
 type Alerts = Record<string, boolean>;

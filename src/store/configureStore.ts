@@ -79,7 +79,7 @@ export function configureStore(
     timeout: 0,
     throttle: ROOT_WRITE_THROTTLE_MS,
     transforms: persistTransforms as never,
-    blacklist: ['secure', 'resources', 'keywordBeta'],
+    blacklist: ['session', 'secure', 'resources', 'keywordBeta'],
     migrate: async (state) => mainMigrations[mode](state as StoredMain | undefined) as never,
     getStoredState: createStoredRecordReader() as never,
     writeFailHandler: logWriteFailure('root', storages.keyValue),

@@ -1,39 +1,52 @@
 import type { Reducer, ReducersMapObject, UnknownAction } from 'redux';
 import type { PersistState } from 'redux-persist';
-import { accountInitialState, accountReducer } from '@/account/accountSlice';
+import { accountInitialState, accountReducer, accountSessionKeeps } from '@/account/accountSlice';
 import type { AccountState } from '@/account/accountSlice';
-import { alertsInitialState, alertsReducer } from '@/features/alerts/alertsSlice';
+import { alertsInitialState, alertsReducer, alertsSessionKeeps } from '@/features/alerts/alertsSlice';
 import type { AlertsState } from '@/features/alerts/alertsSlice';
 import {
   keywordBetaInitialState,
+  keywordBetaSessionKeeps,
   keywordTrackerInitialState,
   keywordTrackerReducer,
+  keywordTrackerSessionKeeps,
   keywordsBetaReducer,
 } from '@/features/keywords/keywordSlices';
 import type { KeywordBetaState, KeywordTrackerState } from '@/features/keywords/keywordSlices';
 import {
   googleNewsInitialState,
   googleNewsReducer,
+  googleNewsSessionKeeps,
   resourcesInitialState,
   resourcesReducer,
+  resourcesSessionKeeps,
 } from '@/features/learn/learnSlices';
 import type { GoogleNewsState, ResourcesState } from '@/features/learn/learnSlices';
-import { researchInitialState, researchReducer } from '@/features/research/researchSlice';
+import {
+  researchInitialState,
+  researchReducer,
+  researchSessionKeeps,
+} from '@/features/research/researchSlice';
 import type { ResearchState } from '@/features/research/researchSlice';
 import {
   authorizationInitialState,
   authorizationReducer,
+  authorizationSessionKeeps,
 } from '@/features/signin/authorizationSlice';
 import type { AuthorizationState } from '@/features/signin/authorizationSlice';
-import { pavrelInitialState, pavrelReducer } from './slices/pavrel';
+import { pavrelInitialState, pavrelReducer, pavrelSessionKeeps } from './slices/pavrel';
 import type { PavrelState } from './slices/pavrel';
-import { profitsInitialState, profitsReducer } from './slices/profits';
+import { profitsInitialState, profitsReducer, profitsSessionKeeps } from './slices/profits';
 import type { ProfitsState } from './slices/profits';
 import type { SecureState } from './slices/secure';
-import { SystemInitialState, systemReducer } from './slices/system';
+import { SystemInitialState, systemReducer, systemSessionKeeps } from './slices/system';
+import type { SessionKeeps, SessionState } from './session';
+import { sessionReducer, withSessionReset } from './session';
 import type { SystemState } from './slices/system';
 
 export interface MainState {
+  /** Which session the state belongs to; never stored. */
+  session: SessionState;
   system: SystemState;
   secure: SecureState & { _persist?: PersistState };
   authorization: AuthorizationState;
@@ -48,8 +61,24 @@ export interface MainState {
   googleNews: GoogleNewsState;
 }
 
-/** The main state without `secure`, which lives in its own record. */
-export type AppInitialState = Omit<MainState, 'secure'>;
+/** The main state without `secure`, which lives in its own record, and the session counter. */
+export type AppInitialState = Omit<MainState, 'secure' | 'session'>;
+
+/** What each slice keeps across a change of session; see `withSessionReset`. */
+export const sliceSessionKeeps: { [K in keyof AppInitialState]: SessionKeeps<AppInitialState[K]> } =
+  {
+    system: systemSessionKeeps,
+    authorization: authorizationSessionKeeps,
+    profits: profitsSessionKeeps,
+    pavrel: pavrelSessionKeeps,
+    alerts: alertsSessionKeeps,
+    account: accountSessionKeeps,
+    research: researchSessionKeeps,
+    resources: resourcesSessionKeeps,
+    keywordTracker: keywordTrackerSessionKeeps,
+    keywordBeta: keywordBetaSessionKeeps,
+    googleNews: googleNewsSessionKeeps,
+  };
 
 export type SliceReducers = ReducersMapObject<MainState, UnknownAction>;
 
@@ -59,7 +88,8 @@ export function createMainReducer(
   combine: Combiner,
   secure: Reducer<MainState['secure']>,
 ): Reducer<MainState> {
-  return combine({
+  const combined = combine({
+    session: sessionReducer,
     system: systemReducer,
     secure,
     authorization: authorizationReducer,
@@ -73,6 +103,7 @@ export function createMainReducer(
     keywordBeta: keywordsBetaReducer,
     googleNews: googleNewsReducer,
   } as SliceReducers);
+  return withSessionReset(combined, sliceSessionKeeps, getAppInitialState);
 }
 
 export function getAppInitialState(): AppInitialState {

@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import { MalformedReplyError } from '../errors';
-import type { ReplyGuard } from './guards';
 import {
   adsRecordReply,
   customerReply,
@@ -24,6 +23,12 @@ import {
   searchVolumeChartReply,
 } from './researchGuards';
 import { isSendableToken } from './token';
+import { accountGuardCases } from './testing/accountGuardCases';
+import { adsGuardCases } from './testing/adsGuardCases';
+import type { GuardCase } from './testing/guardCase';
+import { keywordsGuardCases } from './testing/keywordsGuardCases';
+import { profitsGuardCases } from './testing/profitsGuardCases';
+import { researchGuardCases } from './testing/researchGuardCases';
 import { adsDataReply, adsRowsReply, adsSubscriptionStatus, figuresReply } from './figuresGuards';
 import { blogPostsReply } from './learnGuards';
 import { alertEventsReply, alertFiltersReply, alertSellersReply } from './alertsGuards';
@@ -31,17 +36,9 @@ import { alertEventsReply, alertFiltersReply, alertSellersReply } from './alerts
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-interface GuardCase {
-  name: string;
-  guard: ReplyGuard<unknown>;
-  /** A reply as the server sends it. */
-  good: unknown;
-  /** What a decoded record must be to count as well formed. */
-  wellFormed: (decoded: unknown) => boolean;
-}
-
-// Every guard of the request layer goes in this table; a new reply's guard adds a row.
-const guards: GuardCase[] = [
+// Every guard of the request layer goes in this table or in one of the areas' tables beside it;
+// a new reply's guard adds a row.
+const ownGuards: GuardCase[] = [
   {
     name: 'sign-in token',
     guard: loginToken,
@@ -342,6 +339,15 @@ const guards: GuardCase[] = [
           ),
       ),
   },
+];
+
+const guards: GuardCase[] = [
+  ...ownGuards,
+  ...accountGuardCases,
+  ...adsGuardCases,
+  ...keywordsGuardCases,
+  ...profitsGuardCases,
+  ...researchGuardCases,
 ];
 
 type Path = (string | number)[];

@@ -6,6 +6,7 @@ import { AsyncReducer, CursoredListReducer, SyncReducer } from '@/store/reducers
 import type { CursoredListState } from '@/store/reducers';
 import { SecureActions } from '@/store/slices/secure';
 import type { AlertEvent, AlertFilterPreset, AlertSeller } from './alertsTypes';
+import type { SessionKeeps } from '@/store/session';
 
 export interface AlertsState {
   events: CursoredListState<AlertEvent>;
@@ -23,6 +24,12 @@ export const alertsInitialState: AlertsState = {
   filters: AsyncReducer.initialState<AlertFilterPreset[]>([]),
   selectedFilterIndex: -1,
   selectedSeller: null,
+};
+
+/** The presets are the service's own, and their choice is the device's; the rest is the account's. */
+export const alertsSessionKeeps: SessionKeeps<AlertsState> = {
+  user: ['filters', 'selectedFilterIndex'],
+  account: ['filters', 'selectedFilterIndex'],
 };
 
 type NoParams = Record<string, never>;

@@ -7,6 +7,8 @@ import type { PagedListState } from '@/store/reducers';
 import { SecureActions } from '@/store/slices/secure';
 import { keywordTrackerMarketplaces } from '@/account/keywordTrackerMarketplaces';
 import type { SearchVolumeHistory, TrackedKeyword, TrackedProduct } from './keywordTypes';
+import type { SessionKeeps } from '@/store/session';
+import { keepsEverything } from '@/store/session';
 
 export interface SearchVolumeChartQuery {
   keyword: string;
@@ -26,6 +28,12 @@ export const keywordTrackerInitialState: KeywordTrackerState = {
   productList: PagedListReducer.initialState<TrackedProduct>(),
   keywords: PagedListReducer.initialState<TrackedKeyword>(),
   searchVolumeChart: AsyncReducer.initialState<SearchVolumeHistory | null>(null),
+};
+
+/** The chosen marketplace is the device's; the tracked products and their keywords are not. */
+export const keywordTrackerSessionKeeps: SessionKeeps<KeywordTrackerState> = {
+  user: ['currentMarketplace'],
+  account: ['currentMarketplace'],
 };
 
 export const KeywordTrackerActions = {
@@ -107,6 +115,9 @@ export const keywordBetaInitialState: KeywordBetaState = {
   keywordList: AsyncReducer.initialState<KeywordBetaReply | null>(null),
   searchedMarketplace: null,
 };
+
+// The visitor's search: nobody's account data.
+export const keywordBetaSessionKeeps = keepsEverything(keywordBetaInitialState);
 
 export const KeywordBetaActions = {
   selectMarketplace: SyncReducer.action<Partial<MarketplaceEntry>>(

@@ -5,6 +5,7 @@ import { AsyncReducer, PagedListReducer } from '@/store/reducers';
 import type { PagedListState } from '@/store/reducers';
 import type { NewsFeedItem } from './loading/feedParser';
 import type { ResourceArticle, ResourceGuide } from './loading/blogRecords';
+import { keepsEverything } from '@/store/session';
 
 export interface ResourcesState {
   articles: PagedListState<ResourceArticle>;
@@ -46,6 +47,10 @@ export interface GoogleNewsState {
 export const googleNewsInitialState: GoogleNewsState = {
   news: AsyncReducer.initialState<NewsFeedItem[]>([]),
 };
+
+// Guides, articles and news are the same for everyone.
+export const resourcesSessionKeeps = keepsEverything(resourcesInitialState);
+export const googleNewsSessionKeeps = keepsEverything(googleNewsInitialState);
 
 export const GoogleNewsActions = {
   getGoogleNews: AsyncReducer.action<unknown, NewsFeedItem[]>('Resources/GET_GOOGLE_NEWS'),

@@ -24,6 +24,7 @@ import type {
   SalesChartRecord,
 } from './researchRecords';
 import { sameId } from './researchRecords';
+import type { SessionKeeps } from '@/store/session';
 
 /** The hold id of a research in its text form: the key of its results. */
 export type HoldId = string;
@@ -115,6 +116,15 @@ export const researchInitialState: ResearchState = {
   keywordResearchKeyword: MapReducer.initialState(),
   keywordResearchProducts: MapReducer.initialState(),
   keywordResearchKeywords: MapReducer.initialState(),
+};
+
+/**
+ * The chosen marketplace is the device's; the typed phrases are the user's, kept across a switch
+ * of account; every result, list and balance belongs to the account it was loaded for.
+ */
+export const researchSessionKeeps: SessionKeeps<ResearchState> = {
+  user: ['currentMarketplace'],
+  account: ['currentMarketplace', 'recentKeywordPhrases', 'recentAsinPhrases'],
 };
 
 export const RECENT_PHRASES_KEPT = 6;

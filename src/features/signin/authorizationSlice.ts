@@ -4,6 +4,7 @@ import type { LoadState } from '@/store/loadState';
 import { LoadState as States } from '@/store/loadState';
 import { AsyncReducer, SyncReducer } from '@/store/reducers';
 import { SecureActions } from '@/store/slices/secure';
+import { keepsEverything } from '@/store/session';
 
 export interface AuthorizationState {
   magicLinkRequestState: LoadState;
@@ -35,6 +36,9 @@ export const authorizationInitialState: AuthorizationState = {
   passwordRecovery: States.idle,
   unlocked: false,
 };
+
+// The sign-in flow's own states, which a sign-in itself moves through.
+export const authorizationSessionKeeps = keepsEverything(authorizationInitialState);
 
 export type EmptyResult = Record<string, never>;
 

@@ -9,6 +9,7 @@ import type { AsyncState } from '../loadState';
 import { LoadState } from '../loadState';
 import { AsyncReducer } from '../reducers';
 import { SecureActions } from './secure';
+import type { SessionKeeps } from '../session';
 
 /** Figures by dashboard period; a period without an entry has not been asked for yet. */
 export type PeriodMap<T> = Partial<Record<Period, AsyncState<T>>>;
@@ -28,6 +29,9 @@ export const pavrelInitialState: PavrelState = {
   currentProfile: null,
   profiles: AsyncReducer.initialState<AdsAccount[]>([]),
 };
+
+/** Every ads figure and profile belongs to the account it was loaded for. */
+export const pavrelSessionKeeps: SessionKeeps<PavrelState> = { user: [], account: [] };
 
 export const PavrelActions = {
   getDashboardTotals: AsyncReducer.action<Period, AdsTotals>('Pavrel/GET_DASHBOARD_TOTALS'),

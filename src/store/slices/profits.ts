@@ -17,6 +17,7 @@ import {
 import type { AsyncStateMap, CursoredListState } from '../reducers';
 import { DateIntervalHelper } from './DateIntervalHelper';
 import { SecureActions } from './secure';
+import type { SessionKeeps } from '../session';
 
 /** The profits marketplace: a copy of a seller account's marketplace entry, and that seller. */
 export interface SellerMarketplace {
@@ -95,6 +96,15 @@ export const profitsInitialState: ProfitsState = {
   productsDetails: MapReducer.initialState<ProfitsFigures>(),
   currentInterval: todayInterval(),
   profitAndLoss: AsyncReducer.initialState<ProfitsFigures | null>(null),
+};
+
+/**
+ * Every figure and list is the account's. A sign-out also brings back today's interval; a switch
+ * of account keeps the chosen interval for the next account's figures.
+ */
+export const profitsSessionKeeps: SessionKeeps<ProfitsState> = {
+  user: [],
+  account: ['currentInterval'],
 };
 
 export const ProfitsActions = {

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { actionCreator, newState, rehydratedSlice } from '../core';
 import { SecureActions } from './secure';
+import { keepsEverything } from '../session';
 
 export interface SystemState {
   buildNumber: number;
@@ -23,6 +24,9 @@ export const SystemInitialState: SystemState = {
   completedTutorials: [],
   reviewDate: 0,
 };
+
+// The device's own record: tutorials, review prompt, push token, analytics ids.
+export const systemSessionKeeps = keepsEverything(SystemInitialState);
 
 export const SystemActions = {
   setFirstStart: actionCreator<boolean>('System/SET_FIRST_START'),

@@ -1,0 +1,3 @@
+import type { GuardCase } from './guardCase';
+
+export const researchGuardCases: GuardCase[] = [];
