@@ -24,8 +24,21 @@ const units = {
   ],
   store: [
     [
-      '^@/(app|navigation)(/|$)|^@/features/[^/]+/(screens|components|navigation)(/|$)',
-      "The store takes each feature's slice and persisted fields, and knows no screen.",
+      '^@/(app|navigation|ui)(/|$)|^@/features/[^/]+/(screens|components|navigation)(/|$)',
+      "The store takes each feature's slice and persisted fields, and knows no screen code: " +
+        'the plain values it shares with the screens (dates) live in @/dates.',
+    ],
+  ],
+  dates: [
+    [
+      '^@/(account|analytics|api|app|features|navigation|platform|store|ui)(/|$)',
+      'Date values sit below the store and the screens: they import neither.',
+    ],
+  ],
+  analytics: [
+    [
+      '^@/(app|features|navigation|ui)(/|$)',
+      'The tracker knows no root, feature or screen; features report through it.',
     ],
   ],
   ui: [
@@ -46,6 +59,10 @@ for (const top of folders('./src/')) {
 }
 for (const feature of folders('./src/features/')) {
   units[`features/${feature}`] = [
+    [
+      '^@/app(/|$)',
+      'A feature knows no root: the tracker is in @/analytics, the navigation handle in @/navigation.',
+    ],
     [
       `^@/features/(?!${feature}(/|$))`,
       'A feature never imports another one, not even a type: a shared piece moves down to ' +

@@ -63,6 +63,29 @@ const cases: Case[] = [
     "import { Resources } from '@/features/learn/screens/learnScreens';",
     true,
   ],
+  ['src/store/Example.ts', "import { Colors } from '@/ui/look/Colors';", false],
+  ['src/store/slices/Example.ts', "import { Intervals } from '@/ui/dates';", false],
+  ['src/store/slices/Example.ts', "import { Intervals } from '@/dates';", true],
+  ['src/dates/Example.ts', "import { MainState } from '@/store/mainReducer';", false],
+  ['src/dates/Example.ts', "import { Colors } from '@/ui/look/Colors';", false],
+  ['src/ui/charts/Example.ts', "import { moment } from '@/dates/Moment';", true],
+  [
+    'src/features/profits/Example.ts',
+    "import { analytics } from '@/app/analytics/analytics';",
+    false,
+  ],
+  [
+    'src/features/research/screens/Example.tsx',
+    "import { navigationRef } from '@/app/Ref';",
+    false,
+  ],
+  [
+    'src/features/research/screens/Example.tsx',
+    "import { navigationRef } from '@/navigation/Ref';",
+    true,
+  ],
+  ['src/features/learn/Example.ts', "import { analytics } from '@/analytics/analytics';", true],
+  ['src/analytics/Example.ts', "import { App } from '@/app/App';", false],
 ];
 
 const lint = `

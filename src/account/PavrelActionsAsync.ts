@@ -1,8 +1,8 @@
 import { requestRepository } from '@/api/requestRepository';
 import { PavrelApiRequest } from '@/api/requests/PavrelApiRequest';
 import { PavrelActions } from '@/store/slices/pavrel';
-import type { DateRange, Moment, Period } from '@/ui/dates';
-import { DateHelper, DateStringFormats } from '@/ui/dates';
+import type { DateRange, Moment, Period } from '@/dates';
+import { DateHelper, DateStringFormats } from '@/dates';
 import { checkPavrelAvailable } from './accessRules';
 import type { AdsTotals } from './adsRecords';
 import { adsAccountsOf, profileIdOf, profilesOf } from './adsRecords';

@@ -1,7 +1,7 @@
 import type { RecordingWidgetStorage } from '@/platform/testing/recordingWidgetStorage';
 import { createRecordingWidgetStorage } from '@/platform/testing/recordingWidgetStorage';
 import type { SellerMarketplace } from '@/store/slices/profits';
-import { Period } from '@/ui/dates';
+import { Period } from '@/dates';
 import { ModalNames } from '@/ui/modals/ModalNames';
 import { modalEvents } from '@/ui/modals/modalEvents';
 import type { ProfitsWidgetSource } from './profitsWidget';

@@ -1,6 +1,6 @@
 import type { MainState } from '@/store/mainReducer';
 import type { SellerMarketplace } from '@/store/slices/profits';
-import type { Period } from '@/ui/dates';
+import type { Period } from '@/dates';
 import { getCurrencySymbol } from '@/ui/format/currencySymbols';
 import { AppModals } from '@/ui/modals/AppModals';
 import type { WidgetStorage } from '@/platform/widgetStorage';

@@ -7,7 +7,7 @@ import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { ProfitsActions } from '@/store/slices/profits';
 import { SecureActions, secureInitialState } from '@/store/slices/secure';
-import { Period } from '@/ui/dates';
+import { Period } from '@/dates';
 import { accountInitialState } from './accountSlice';
 import type { SubAccount } from './accountRecords';
 import { ProfileActionsAsync } from './ProfileActionsAsync';

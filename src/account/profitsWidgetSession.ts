@@ -2,7 +2,7 @@ import type { Store } from 'redux';
 import type { WidgetStorage } from '@/platform/widgetStorage';
 import { widgetStorage } from '@/platform/widgetStorage';
 import type { MainState } from '@/store/mainReducer';
-import { Period } from '@/ui/dates';
+import { Period } from '@/dates';
 import { clearProfitsWidget } from './profitsWidget';
 
 interface Session {

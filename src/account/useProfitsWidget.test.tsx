@@ -7,7 +7,7 @@ import { systemAlert } from '@/platform/alert';
 import { LoadState } from '@/store/loadState';
 import { ProfitsActions } from '@/store/slices/profits';
 import { secureInitialState } from '@/store/slices/secure';
-import { Period } from '@/ui/dates';
+import { Period } from '@/dates';
 import { accountInitialState } from './accountSlice';
 import { createAccountTestStore } from './testing/accountTestStore';
 import type { TestStore } from './testing/accountTestStore';

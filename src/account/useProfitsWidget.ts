@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { MainState } from '@/store/mainReducer';
 import { localization } from '@/localization/localization';
 import { systemAlert } from '@/platform/alert';
-import type { Period } from '@/ui/dates';
+import type { Period } from '@/dates';
 import { clearProfitsWidget, profitsWidgetSource, updateProfitsWidget } from './profitsWidget';
 import type { ProfitsWidgetSource } from './profitsWidget';
 

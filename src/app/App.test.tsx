@@ -7,7 +7,7 @@ import { createMemorySecureStore, createMemoryStore } from '@/platform/testing/m
 import type { StoreStorages } from '@/store/configureStore';
 import { App, getCurrentRoute } from './App';
 
-jest.mock('./analytics/analytics', () => ({
+jest.mock('@/analytics/analytics', () => ({
   analytics: {
     session: { appReopened: jest.fn(), appInitialOpening: jest.fn() },
     screens: { loadedScreen: jest.fn() },
@@ -16,7 +16,7 @@ jest.mock('./analytics/analytics', () => ({
     identifyUser: jest.fn(),
   },
 }));
-const mockAnalytics = (jest.requireMock('./analytics/analytics') as { analytics: unknown })
+const mockAnalytics = (jest.requireMock('@/analytics/analytics') as { analytics: unknown })
   .analytics as {
   session: { appReopened: jest.Mock; appInitialOpening: jest.Mock };
 };

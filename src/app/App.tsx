@@ -26,14 +26,14 @@ import { MigrateStoreMode } from '@/store/migration';
 import { ignorePromise } from '@/store/utils';
 import { calcFontScale } from '@/ui/look/fontScale';
 import { darkTheme, lightTheme } from '@/ui/look/navigationThemes';
-import { analytics } from './analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { AnalyticsManager } from './analytics/AnalyticsManager';
 import { BrazeManager } from './managers/BrazeManager';
 import { ConnectionManager } from './managers/ConnectionManager';
 import { exposeStoreForE2E } from './e2eHooks';
 import { openWithAlerts } from './managers/openWithAlerts';
 import { PushNotificationsManager } from './managers/PushNotificationsManager';
-import { navigationRef } from './Ref';
+import { navigationRef } from '@/navigation/Ref';
 import { Sentry } from './Sentry';
 import { SplashScreen } from './SplashScreen';
 

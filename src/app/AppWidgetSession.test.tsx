@@ -20,7 +20,7 @@ const mockWritten = (
 ).widgetStorage.written;
 
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
-jest.mock('./analytics/analytics', () => {
+jest.mock('@/analytics/analytics', () => {
   const calls = new Proxy({}, { get: () => jest.fn() });
   return {
     analytics: {

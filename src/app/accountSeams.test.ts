@@ -1,5 +1,5 @@
 import { analytics as accountReports } from '@/account/accountAnalytics';
-import { analytics } from './analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import './App';
 
 it('loading the root hands the account code the app tracker', () => {

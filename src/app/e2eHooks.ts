@@ -2,8 +2,8 @@ import { profitsWidgetSource, updateProfitsWidget } from '@/account/profitsWidge
 import { receiveShare } from '@/features/research/ShareHandler';
 import { widgetStorage } from '@/platform/widgetStorage';
 import type { AppStore } from '@/store/configureStore';
-import type { Period } from '@/ui/dates';
-import { navigationRef } from './Ref';
+import type { Period } from '@/dates';
+import { navigationRef } from '@/navigation/Ref';
 
 /**
  * Browser end-to-end runs build the web export with EXPO_PUBLIC_E2E_HOOKS=1 and drive the store

@@ -12,7 +12,7 @@ import {
 } from '@/account/testing/accountFixtures';
 import { BaseRequest } from '@/api/BaseRequest';
 import { installFakeFetch } from '@/api/testing/fakeFetch';
-import { navigationRef } from '@/app/Ref';
+import { navigationRef } from '@/navigation/Ref';
 import { AuthorizationActions } from '@/features/signin/authorizationSlice';
 import { SecureActions } from '@/store/slices/secure';
 import { AppNavigator } from './AppNavigator';

@@ -1,5 +1,5 @@
 import { Pressable, Text } from 'react-native';
-import { navigationRef } from '@/app/Ref';
+import { navigationRef } from '@/navigation/Ref';
 import { useLocalization } from '@/localization/useLocalization';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts } from '@/ui/look/fonts';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAccountTestStore } from '@/account/testing/accountTestStore';
-import { navigationRef } from '@/app/Ref';
+import { navigationRef } from '@/navigation/Ref';
 import { ToolsAuthorizedStackNavigator } from './ToolsStackNavigators';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts } from '@/ui/look/fonts';

@@ -7,7 +7,7 @@ import { sameAccountId } from '@/account/accountRecords';
 import { ProfileActionsAsync } from '@/account/ProfileActionsAsync';
 import { useCustomer, useSubAccount, useSubAccountList } from '@/account/useAccountInfo';
 import { useLogout } from '@/account/useLogout';
-import { navigationRef } from '@/app/Ref';
+import { navigationRef } from '@/navigation/Ref';
 import { useLocalization } from '@/localization/useLocalization';
 import type { AppDispatch } from '@/store/configureStore';
 import { ignorePromise } from '@/store/utils';

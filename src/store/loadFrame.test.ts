@@ -74,7 +74,7 @@ describe('the load frame', () => {
     const first = deferred<number>();
     const firstRun = store.dispatch(load('figure', 'first', first.promise));
     const secondRun = store.dispatch(load('figure', 'second', Promise.resolve(2)));
-    first.reject(new ServerError('boom', 500));
+    first.reject(new ServerError(500, { message: 'boom' }));
     expect(await firstRun).toEqual({ status: 'dropped' });
     expect(await secondRun).toEqual({ status: 'done', result: 2 });
     expect(typesOf(store).some(([type]) => type === 'Test/FIGURE_FAILED')).toBe(false);
@@ -120,7 +120,7 @@ describe('the load frame', () => {
     change(store);
     store.actions.length = 0;
     reply.resolve(1);
-    failure.reject(new ServerError('late', 500));
+    failure.reject(new ServerError(500, { message: 'late' }));
     expect(await replyRun).toEqual({ status: 'dropped' });
     expect(await failureRun).toEqual({ status: 'dropped' });
     expect(store.actions).toEqual([]);
@@ -195,7 +195,9 @@ describe('the load frame', () => {
     it('reports an applied failure with its message, but none the request layer has told', async () => {
       const store = signedInStore();
       const report = alertFailure('Could not load');
-      await store.dispatch(load('a', 'p', Promise.reject(new ServerError('x', 500)), { report }));
+      await store.dispatch(
+        load('a', 'p', Promise.reject(new ServerError(500, { message: 'x' })), { report }),
+      );
       await store.dispatch(load('b', 'p', Promise.reject(new NoAuthError()), { report }));
       expect(shown).toHaveBeenCalledTimes(1);
       expect(shown.mock.calls[0][1]).toBe('Could not load');
@@ -208,7 +210,7 @@ describe('the load frame', () => {
         load('a', 'p', failure.promise, { report: alertFailure('Could not load') }),
       );
       store.dispatch(SecureActions.clearToken());
-      failure.reject(new ServerError('x', 500));
+      failure.reject(new ServerError(500, { message: 'x' }));
       await run;
       await settle();
       expect(shown).not.toHaveBeenCalled();

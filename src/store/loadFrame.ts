@@ -17,9 +17,7 @@ export interface LoadCreators<P, R> {
 
 /** What became of a load. `dropped`: its reply no longer counted, so nothing was applied. */
 export type LoadOutcome<R> =
-  | { status: 'done'; result: R }
-  | { status: 'failed'; error: unknown }
-  | { status: 'dropped' };
+  { status: 'done'; result: R } | { status: 'failed'; error: unknown } | { status: 'dropped' };
 
 export interface LoadOptions<P, R> {
   /**

@@ -2,7 +2,11 @@ import type { Reducer, ReducersMapObject, UnknownAction } from 'redux';
 import type { PersistState } from 'redux-persist';
 import { accountInitialState, accountReducer, accountSessionKeeps } from '@/account/accountSlice';
 import type { AccountState } from '@/account/accountSlice';
-import { alertsInitialState, alertsReducer, alertsSessionKeeps } from '@/features/alerts/alertsSlice';
+import {
+  alertsInitialState,
+  alertsReducer,
+  alertsSessionKeeps,
+} from '@/features/alerts/alertsSlice';
 import type { AlertsState } from '@/features/alerts/alertsSlice';
 import {
   keywordBetaInitialState,

@@ -7,7 +7,7 @@ import type { RecordingAnalyticsClient } from '@/platform/testing/recordingAnaly
 import { createRecordingAnalyticsClient } from '@/platform/testing/recordingAnalytics';
 import type { SystemState } from '@/store/slices/system';
 import { SystemInitialState, systemReducer } from '@/store/slices/system';
-import { analytics } from './analytics';
+import { analytics } from '@/analytics/analytics';
 import { AnalyticsManager } from './AnalyticsManager';
 
 // Only the two slices the manager reads; the customer is set directly so that the test does not

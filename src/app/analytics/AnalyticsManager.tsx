@@ -5,8 +5,8 @@ import { analyticsPlatform } from '@/platform/analyticsClient';
 import type { AppDispatch } from '@/store/configureStore';
 import type { MainState } from '@/store/mainReducer';
 import { SystemActions } from '@/store/slices/system';
-import type { AnalyticsCustomer } from './analytics';
-import { analytics } from './analytics';
+import type { AnalyticsCustomer } from '@/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 
 /** A new identifier, or none when the generator fails (the next start tries again). */
 function newIdentifier(): string | undefined {

@@ -9,8 +9,8 @@ import {
   sessionState,
 } from '@/navigation/testing/renderNavigation';
 import { createFakePushMessages } from '@/platform/testing/fakePushMessages';
-import type { NavigationHandle } from '../Ref';
-import { Ref, navigationRef } from '../Ref';
+import type { NavigationHandle } from '@/navigation/Ref';
+import { Ref, navigationRef } from '@/navigation/Ref';
 import { createOpenWithAlerts } from './openWithAlerts';
 
 function signedIn() {

@@ -1,5 +1,5 @@
-import type { NavigationHandle, Ref } from '@/app/Ref';
-import { navigationRef } from '@/app/Ref';
+import type { NavigationHandle, Ref } from '@/navigation/Ref';
+import { navigationRef } from '@/navigation/Ref';
 import { MainTabs } from '@/navigation/MainTabs';
 import { pushMessages } from '@/platform/pushMessages';
 import type { PushMessages } from '@/platform/pushMessagesContract';

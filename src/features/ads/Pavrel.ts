@@ -1,7 +1,7 @@
 import type { AdsProfile } from '@/account/adsRecords';
 import type { LoadState } from '@/store/loadState';
 import { isRecord } from '@/store/utils';
-import type { Period } from '@/ui/dates';
+import type { Period } from '@/dates';
 
 /** The figures of one window as the ads service sends them; percentages are already in percent. */
 export interface PavrelTotals {

@@ -1,7 +1,7 @@
 import { PavrelActionsAsync } from '@/account/PavrelActionsAsync';
 import type { AppThunk } from '@/account/thunk';
 import { ignorePromise } from '@/store/utils';
-import { Period } from '@/ui/dates';
+import { Period } from '@/dates';
 
 /** Starts the week loads of the three dashboard figures at once; the other periods load when shown. */
 const getDashboardInfo = (): AppThunk<void> => (dispatch) => {

@@ -6,7 +6,7 @@ import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import type { PeriodMap } from '@/store/slices/pavrel';
 import { isRecord } from '@/store/utils';
-import { Period } from '@/ui/dates';
+import { Period } from '@/dates';
 import type {
   PavrelBlockData,
   PavrelCampaignRow,

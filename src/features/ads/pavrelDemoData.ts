@@ -1,7 +1,7 @@
 import type { AdsProfile } from '@/account/adsRecords';
 import { Domains } from '@/account/Domains';
 import { LoadState } from '@/store/loadState';
-import { Period } from '@/ui/dates';
+import { Period } from '@/dates';
 import type {
   PavrelBlockData,
   PavrelBlockTab,

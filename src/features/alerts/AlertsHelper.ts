@@ -1,5 +1,5 @@
-import { DateHelper } from '@/ui/dates/DateHelper';
-import { DateStringFormats } from '@/ui/dates/DateStringFormats';
+import { DateHelper } from '@/dates/DateHelper';
+import { DateStringFormats } from '@/dates/DateStringFormats';
 import type { AlertEvent, AlertsSection } from './alertsTypes';
 
 /** The day of an event: the date part of `eventDate` as "MMM dd, yyyy". */

@@ -2,7 +2,7 @@ import { BaseRequest } from '@/api/BaseRequest';
 import type { FakeFetch, FakeReply } from '@/api/testing/fakeFetch';
 import { installFakeFetch, jsonOf, pathOf } from '@/api/testing/fakeFetch';
 import { createAccountTestStore } from '@/account/testing/accountTestStore';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { systemAlert } from '@/platform/alert';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';

@@ -1,6 +1,6 @@
 import type { AppThunk } from '@/account/thunk';
 import { requestRepository } from '@/api/requestRepository';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { systemAlert } from '@/platform/alert';
 import type { LoadState } from '@/store/loadState';
 import { isRecord } from '@/store/utils';

@@ -3,8 +3,8 @@ import { settle } from '@/account/testing/accountTestStore';
 import { LoadState } from '@/store/loadState';
 import { ProfitsActions } from '@/store/slices/profits';
 import type { ProfitsInterval } from '@/store/slices/profits';
-import { ComparisonPeriod, Intervals, Period } from '@/ui/dates';
-import { at } from '@/ui/dates/testing/clock';
+import { ComparisonPeriod, Intervals, Period } from '@/dates';
+import { at } from '@/dates/testing/clock';
 import { ProfitsActionsAsync } from './ProfitsActionsAsync';
 import { ProfitsDashboardActionsAsync } from './ProfitsDashboardActionsAsync';
 import {

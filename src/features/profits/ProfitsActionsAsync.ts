@@ -11,8 +11,8 @@ import { DateIntervalHelper } from '@/store/slices/DateIntervalHelper';
 import type { ProfitsInterval } from '@/store/slices/profits';
 import { ProfitsActions, getProductId } from '@/store/slices/profits';
 import { isRecord } from '@/store/utils';
-import type { ComparisonPeriod } from '@/ui/dates';
-import { DateHelper, DateStringFormats, Intervals, Period } from '@/ui/dates';
+import type { ComparisonPeriod } from '@/dates';
+import { DateHelper, DateStringFormats, Intervals, Period } from '@/dates';
 import {
   cursoredPageOf,
   filledRecordOf,

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import type { MainState } from '@/store/mainReducer';
 import { LoadState } from '@/store/loadState';
-import { DateStringFormats, moment } from '@/ui/dates';
+import { DateStringFormats, moment } from '@/dates';
 import type { ResearchKeyword, ResearchProduct } from './researchRecords';
 import { rowsOf } from './resultSelectors';
 

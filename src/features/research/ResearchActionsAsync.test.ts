@@ -3,7 +3,7 @@ import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch'
 import { installFakeFetch, pathOf } from '@/api/testing/fakeFetch';
 import { createAccountTestStore, settle } from '@/account/testing/accountTestStore';
 import type { TestStore } from '@/account/testing/accountTestStore';
-import { navigationRef } from '@/app/Ref';
+import { navigationRef } from '@/navigation/Ref';
 import { systemAlert } from '@/platform/alert';
 import { LoadState } from '@/store/loadState';
 import { SecureActions } from '@/store/slices/secure';

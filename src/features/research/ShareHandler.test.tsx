@@ -5,7 +5,7 @@ import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch'
 import { installFakeFetch, pathOf } from '@/api/testing/fakeFetch';
 import { createAccountTestStore, settle } from '@/account/testing/accountTestStore';
 import type { TestStore } from '@/account/testing/accountTestStore';
-import { navigationRef } from '@/app/Ref';
+import { navigationRef } from '@/navigation/Ref';
 import { sessionState } from '@/navigation/testing/renderNavigation';
 import { systemAlert } from '@/platform/alert';
 import type { FakeShareReceiver } from '@/platform/testing/fakeShareReceiver';

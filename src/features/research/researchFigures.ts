@@ -1,4 +1,4 @@
-import { DateStringFormats, moment } from '@/ui/dates';
+import { DateStringFormats, moment } from '@/dates';
 import { MISSING_VALUE, toMoneyLong, toMoneyShort } from '@/ui/format/numberFormat';
 import type { ResearchProduct } from './researchRecords';
 

@@ -4,7 +4,7 @@ import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch'
 import { installFakeFetch, pathOf } from '@/api/testing/fakeFetch';
 import { createAccountTestStore, settle } from '@/account/testing/accountTestStore';
 import type { TestStore } from '@/account/testing/accountTestStore';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { systemAlert } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';

@@ -2,7 +2,7 @@ import { ProfileActionsAsync } from '@/account/ProfileActionsAsync';
 import type { AppThunk } from '@/account/thunk';
 import { ConnectionError, MalformedReplyError, ServerError } from '@/api/errors';
 import { requestRepository } from '@/api/requestRepository';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { localization } from '@/localization/localization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { systemAlert } from '@/platform/alert';

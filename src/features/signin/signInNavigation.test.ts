@@ -1,5 +1,5 @@
-import type { NavigationHandle } from '@/app/Ref';
-import { navigationRef } from '@/app/Ref';
+import type { NavigationHandle } from '@/navigation/Ref';
+import { navigationRef } from '@/navigation/Ref';
 import { navigateTo, showMainStack } from './signInNavigation';
 
 function fakeNavigation(ready: boolean, routeNames: string[], current: string) {

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { navigationRef } from '@/app/Ref';
-import type { NavigationHandle } from '@/app/Ref';
+import { navigationRef } from '@/navigation/Ref';
+import type { NavigationHandle } from '@/navigation/Ref';
 import { NavigationPages } from '@/navigation/NavigationPages';
 
 function readyNavigation(): NavigationHandle | null {

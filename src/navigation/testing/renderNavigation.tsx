@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Customer, SubAccount } from '@/account/accountRecords';
-import { navigationRef } from '@/app/Ref';
+import { navigationRef } from '@/navigation/Ref';
 import type { AppStore } from '@/store/configureStore';
 import type { LoadState } from '@/store/loadState';
 import { LoadState as LoadStates } from '@/store/loadState';

@@ -1,5 +1,5 @@
-import { Intervals } from '@/ui/dates';
-import { at } from '@/ui/dates/testing/clock';
+import { Intervals } from '@/dates';
+import { at } from '@/dates/testing/clock';
 import { DateIntervalHelper } from './DateIntervalHelper';
 
 type Ranges = Record<Exclude<keyof typeof Intervals, 'Custom'>, string>;

@@ -1,5 +1,5 @@
-import type { DateRange, Moment } from '@/ui/dates';
-import { Intervals, moment } from '@/ui/dates';
+import type { DateRange, Moment } from '@/dates';
+import { Intervals, moment } from '@/dates';
 
 function range(from: Moment, to: Moment): DateRange<Moment> {
   return { from: from.setStartOfDay(), to: to.setEndOfDay() };

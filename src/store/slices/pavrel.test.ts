@@ -1,6 +1,6 @@
 import { AccountActions } from '@/account/AccountActions';
 import { adsAccount, adsProfile } from '@/account/testing/adsFixtures';
-import { Period } from '@/ui/dates';
+import { Period } from '@/dates';
 import { CoreActions } from '../core';
 import { LoadState } from '../loadState';
 import type { PavrelState } from './pavrel';

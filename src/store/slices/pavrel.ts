@@ -1,7 +1,7 @@
 import { AccountActions } from '@/account/AccountActions';
 import type { EmptyParams } from '@/account/AccountActions';
 import type { AdsAccount, AdsProfile, AdsTotals } from '@/account/adsRecords';
-import { Period } from '@/ui/dates';
+import { Period } from '@/dates';
 import type { UnknownAction } from 'redux';
 import type { AsyncActionCreators } from 'typescript-fsa';
 import { actionCreator, newState, rehydratedSlice } from '../core';

@@ -1,7 +1,7 @@
 import { AccountActions } from '@/account/AccountActions';
 import type { MainState } from '@/store/mainReducer';
-import { Intervals, Period } from '@/ui/dates';
-import { at } from '@/ui/dates/testing/clock';
+import { Intervals, Period } from '@/dates';
+import { at } from '@/dates/testing/clock';
 import { LoadState } from '../loadState';
 import { ProductDetailsSelector } from './ProductDetailsSelector';
 import type { ProfitsInterval, ProfitsState, SellerMarketplace } from './profits';

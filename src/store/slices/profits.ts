@@ -2,7 +2,7 @@ import { AccountActions } from '@/account/AccountActions';
 import type { EmptyParams } from '@/account/AccountActions';
 import type { MerchantMarketplace } from '@/account/accountRecords';
 import { localization } from '@/localization/localization';
-import { DateStringFormats, Intervals, Period } from '@/ui/dates';
+import { DateStringFormats, Intervals, Period } from '@/dates';
 import type { UnknownAction } from 'redux';
 import { actionCreator, getCompleteReducer } from '../core';
 import type { AsyncState } from '../loadState';

@@ -1,4 +1,4 @@
-import { DateHelper, DateStringFormats } from '@/ui/dates';
+import { DateHelper, DateStringFormats } from '@/dates';
 import { MISSING_VALUE } from '@/ui/format/numberFormat';
 import { windowWidth } from '@/ui/look/layout';
 import {

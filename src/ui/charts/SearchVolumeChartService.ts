@@ -1,4 +1,4 @@
-import { moment } from '@/ui/dates';
+import { moment } from '@/dates';
 import { MISSING_VALUE } from '@/ui/format/numberFormat';
 import type { SearchVolumePoint } from './chartTypes';
 import { oneSeriesChartService } from './oneSeriesChartService';

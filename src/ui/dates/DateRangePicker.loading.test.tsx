@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { DateRangePicker } from './DateRangePicker';
-import { moment } from './Moment';
+import { moment } from '@/dates/Moment';
 
 // A file of its own: the grid loads once per module registry, and these cases need it unloaded.
 let mockGridFails = false;

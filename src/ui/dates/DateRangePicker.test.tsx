@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import type { DateRangeChange } from './DateRangePicker';
 import { DateRangePicker, rangeChangeOfTap, rangeMarks } from './DateRangePicker';
-import { Moment, moment } from './Moment';
+import { Moment, moment } from '@/dates/Moment';
 
 const day = (text: string) => moment(`${text} 00:00:00`);
 const dayOf = (value: Moment | undefined) => value?.format('yyyy-MM-dd');

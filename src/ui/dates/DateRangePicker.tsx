@@ -7,9 +7,9 @@ import { LoadFailureBoundary } from '@/ui/loading/LoadFailureBoundary';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts } from '@/ui/look/fonts';
 import { styleSheetCreate } from '@/ui/look/styles';
-import { DateStringFormats } from './DateStringFormats';
-import type { Moment } from './Moment';
-import { moment } from './Moment';
+import { DateStringFormats } from '@/dates/DateStringFormats';
+import type { Moment } from '@/dates/Moment';
+import { moment } from '@/dates/Moment';
 
 /** What a tap or a month change did; an absent member has not changed. */
 export interface DateRangeChange {

@@ -11,7 +11,7 @@ import { LoadState, isLoading } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { DashboardCard } from '@/ui/components/DashboardCard';
 import { commonTabBarProps, useListTabBarStyles } from '@/ui/components/tabBarStyles';
-import { Period } from '@/ui/dates';
+import { Period } from '@/dates';
 import { ListMapper } from '@/ui/lists/ListMapper';
 import { LoadingViewWrapper } from '@/ui/loading/LoadingViewWrapper';
 import { TryAgain } from '@/ui/loading/TryAgain';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { PavrelActionsAsync } from '@/account/PavrelActionsAsync';
 import type { AdsProfile } from '@/account/adsRecords';
 import { profileIdOf } from '@/account/adsRecords';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { ProfilePopupWrapper } from '@/navigation/ProfilePopupWrapper';
 import type { AppDispatch } from '@/store/configureStore';
 import { Colors } from '@/ui/look/Colors';

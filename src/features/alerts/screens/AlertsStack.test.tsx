@@ -10,7 +10,7 @@ import {
 } from '@/account/testing/accountFixtures';
 import { createAccountTestStore, settle } from '@/account/testing/accountTestStore';
 import type { TestStore } from '@/account/testing/accountTestStore';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { BaseRequest } from '@/api/BaseRequest';
 import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch';
 import { installFakeFetch, pathOf } from '@/api/testing/fakeFetch';

@@ -4,7 +4,7 @@ import { createAccountTestStore, settle } from '@/account/testing/accountTestSto
 import { BaseRequest } from '@/api/BaseRequest';
 import type { FakeFetch } from '@/api/testing/fakeFetch';
 import { installFakeFetch, jsonOf } from '@/api/testing/fakeFetch';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { getAppInitialState } from '@/store/mainReducer';
 import type { MainState } from '@/store/mainReducer';
 import { KeywordBetaActions } from '../keywordSlices';

@@ -1,6 +1,6 @@
 import type { BlogPost } from '@/api/decode/learnGuards';
 import { isRecord } from '@/store/utils';
-import { DateHelper, DateStringFormats } from '@/ui/dates';
+import { DateHelper, DateStringFormats } from '@/dates';
 import { formatCut } from './formatCut';
 
 const CUT_LENGTH = 300;

@@ -2,7 +2,7 @@ import { act, fireEvent, render as draw, screen } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { createAccountTestStore } from '@/account/testing/accountTestStore';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { Resources as ResourceLists } from '../resources';
 import { recordLeavingTheApp } from '../testing/leaveAppRecorder';
 import { Resources } from './podcasts/PodcastScreens';

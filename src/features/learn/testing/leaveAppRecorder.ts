@@ -1,4 +1,4 @@
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { systemAlert } from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert';
 import { urlOpener } from '@/platform/linking';

@@ -7,7 +7,7 @@ import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import type { AppDispatch } from '@/store/configureStore';
 import { LoadState, isLoading } from '@/store/loadState';
-import { DateHelper, DateStringFormats } from '@/ui/dates';
+import { DateHelper, DateStringFormats } from '@/dates';
 import { FlatListWrapper } from '@/ui/lists/FlatListWrapper';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts } from '@/ui/look/fonts';

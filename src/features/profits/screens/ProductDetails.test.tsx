@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '@/app/Ref';
+import { navigationRef } from '@/navigation/Ref';
 import { settle } from '@/account/testing/accountTestStore';
 import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch';
 import { renderWithNavigation } from '@/navigation/testing/renderNavigation';

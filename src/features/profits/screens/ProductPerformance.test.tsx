@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, Platform } from 'react-native';
-import { navigationRef } from '@/app/Ref';
+import { navigationRef } from '@/navigation/Ref';
 import { settle } from '@/account/testing/accountTestStore';
 import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch';
 import { renderWithNavigation } from '@/navigation/testing/renderNavigation';
 import type { ProfitsState } from '@/store/slices/profits';
 import { ProfitsActions } from '@/store/slices/profits';
-import { DateHelper, ComparisonPeriod } from '@/ui/dates';
+import { DateHelper, ComparisonPeriod } from '@/dates';
 import { indexHelper } from '../components/performance/indexHelper';
 import { ProductListItemData } from '../components/performance/ProductListItemData';
 import { ProfitsStackNavigator } from '../navigation/ProfitsStackNavigator';

@@ -9,7 +9,7 @@ import type { AppDispatch } from '@/store/configureStore';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { isRecord } from '@/store/utils';
-import { ComparisonPeriod } from '@/ui/dates';
+import { ComparisonPeriod } from '@/dates';
 import { FlatListWrapper } from '@/ui/lists/FlatListWrapper';
 import { asinExtractor } from '@/ui/lists/keyExtractors';
 import { Colors } from '@/ui/look/Colors';

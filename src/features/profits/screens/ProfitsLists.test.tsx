@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { navigationRef } from '@/app/Ref';
+import { navigationRef } from '@/navigation/Ref';
 import { settle } from '@/account/testing/accountTestStore';
 import type { TestStore } from '@/account/testing/accountTestStore';
 import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { analytics } from '@/app/analytics/analytics';
-import { navigationRef } from '@/app/Ref';
+import { analytics } from '@/analytics/analytics';
+import { navigationRef } from '@/navigation/Ref';
 import { AccountActions } from '@/account/AccountActions';
 import { customer, marketplaces, noToolAccount, seller } from '@/account/testing/accountFixtures';
 import { createAccountTestStore, settle } from '@/account/testing/accountTestStore';
@@ -16,8 +16,8 @@ import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { ProfitsActions, profitsInitialState } from '@/store/slices/profits';
 import type { ProfitsInterval, ProfitsState } from '@/store/slices/profits';
-import { Intervals, Period } from '@/ui/dates';
-import { local } from '@/ui/dates/testing/clock';
+import { Intervals, Period } from '@/dates';
+import { local } from '@/dates/testing/clock';
 import { ProfitsStackNavigator } from '../navigation/ProfitsStackNavigator';
 import {
   caMarketplace,

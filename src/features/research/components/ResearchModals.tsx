@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { analytics } from '@/app/analytics/analytics';
-import { navigationRef } from '@/app/Ref';
+import { analytics } from '@/analytics/analytics';
+import { navigationRef } from '@/navigation/Ref';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { ProfilePopupWrapper } from '@/navigation/ProfilePopupWrapper';

@@ -1,6 +1,6 @@
 import { Image, Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { ImageResources } from '@/ui/look/ImageResources';
 import { hitSlop } from '@/ui/look/layout';
 import { AppModals } from '@/ui/modals/AppModals';

@@ -7,7 +7,7 @@ import type { FakeFetch } from '@/api/testing/fakeFetch';
 import { installFakeFetch, pathOf } from '@/api/testing/fakeFetch';
 import { createAccountTestStore, settle } from '@/account/testing/accountTestStore';
 import type { TestStore } from '@/account/testing/accountTestStore';
-import { navigationRef } from '@/app/Ref';
+import { navigationRef } from '@/navigation/Ref';
 import { sessionState } from '@/navigation/testing/renderNavigation';
 import { systemAlert } from '@/platform/alert';
 import type { BarcodeCameraProps } from '@/platform/barcodeCamera';

@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import type { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSubAccount } from '@/account/useAccountInfo';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { useResetStackOnAccountSwitch } from '@/navigation/useResetStackOnAccountSwitch';

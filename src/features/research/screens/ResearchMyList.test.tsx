@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { focusedPage } from '@/navigation/testing/renderNavigation';
 import { windowWidth } from '@/ui/look/layout';

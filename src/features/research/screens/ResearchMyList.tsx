@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import type { AppDispatch } from '@/store/configureStore';

@@ -3,7 +3,7 @@ import type { FakeFetch } from '@/api/testing/fakeFetch';
 import { installFakeFetch } from '@/api/testing/fakeFetch';
 import { createAccountTestStore, settle } from '@/account/testing/accountTestStore';
 import type { TestStore } from '@/account/testing/accountTestStore';
-import { navigationRef } from '@/app/Ref';
+import { navigationRef } from '@/navigation/Ref';
 import { renderWithNavigation, sessionState } from '@/navigation/testing/renderNavigation';
 import { appOpener } from '@/platform/appOpener';
 import { windowWidth } from '@/ui/look/layout';
@@ -13,7 +13,7 @@ import { researchMarketplaces } from '../researchMarketplaces';
 import { ResearchActions } from '../researchSlice';
 
 jest.mock('@/platform/appOpener', () => ({ appOpener: { openAppOrWeb: jest.fn(async () => {}) } }));
-jest.mock('@/app/analytics/analytics', () => ({
+jest.mock('@/analytics/analytics', () => ({
   analytics: new Proxy(
     {},
     {

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSelector } from 'react-redux';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { useLocalization } from '@/localization/useLocalization';
 import type { NavigationPages } from '@/navigation/NavigationPages';
 import { appOpener } from '@/platform/appOpener';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import type { AppDispatch } from '@/store/configureStore';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AuthHelper } from '@/account/AuthHelper';
 import { ProfileActionsAsync } from '@/account/ProfileActionsAsync';
 import { ProfileServices } from '@/account/ProfileServices';
-import { navigationRef } from '@/app/Ref';
+import { navigationRef } from '@/navigation/Ref';
 import { useLocalization } from '@/localization/useLocalization';
 import { appAlert } from '@/platform/appAlerts';
 import type { AppDispatch } from '@/store/configureStore';

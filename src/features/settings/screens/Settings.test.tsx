@@ -15,7 +15,7 @@ import {
   renderWithNavigation,
   sessionState,
 } from '@/navigation/testing/renderNavigation';
-import { navigationRef } from '@/app/Ref';
+import { navigationRef } from '@/navigation/Ref';
 import { systemAlert } from '@/platform/alert';
 import { mailComposer } from '@/platform/mailComposer';
 import { storeReview } from '@/platform/storeReview';

@@ -6,7 +6,7 @@ import { customer } from '@/account/testing/accountFixtures';
 import { BaseRequest } from '@/api/BaseRequest';
 import type { FakeFetch, FakeReply } from '@/api/testing/fakeFetch';
 import { jsonOf, pathOf } from '@/api/testing/fakeFetch';
-import { navigationRef } from '@/app/Ref';
+import { navigationRef } from '@/navigation/Ref';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { SettingsStackNavigator } from '@/navigation/SettingsStackNavigator';
 import type { SessionOptions } from '@/navigation/testing/renderNavigation';

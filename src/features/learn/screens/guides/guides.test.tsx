@@ -1,7 +1,7 @@
 import { act, fireEvent, render as draw, screen, waitFor } from '@testing-library/react-native';
 import PagerView from 'react-native-pager-view';
 import { createAccountTestStore } from '@/account/testing/accountTestStore';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import type { FakeFetch, FakeRequest, FakeReply } from '@/api/testing/fakeFetch';
 import { installFakeFetch } from '@/api/testing/fakeFetch';
 import { LoadState } from '@/store/loadState';

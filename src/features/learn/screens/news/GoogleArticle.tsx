@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { WebContent, isWebAddress } from '@/platform/webContent';

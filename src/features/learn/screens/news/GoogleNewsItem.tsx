@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 import { AppText } from '@/ui/components/AppText';
 import { CommonStyles } from '@/ui/components/CommonStyles';
-import { moment, DateStringFormats } from '@/ui/dates';
+import { moment, DateStringFormats } from '@/dates';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts } from '@/ui/look/fonts';
 import { ImageResources } from '@/ui/look/ImageResources';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAccountTestStore } from '@/account/testing/accountTestStore';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch';
 import { installFakeFetch } from '@/api/testing/fakeFetch';
 import { LoadState } from '@/store/loadState';

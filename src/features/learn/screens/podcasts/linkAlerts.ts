@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { useLocalization } from '@/localization/useLocalization';
 import { systemAlert } from '@/platform/alert';
 import { urlOpener } from '@/platform/linking';

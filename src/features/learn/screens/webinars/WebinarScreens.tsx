@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, View } from 'react-native';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { WebContent } from '@/platform/webContent';

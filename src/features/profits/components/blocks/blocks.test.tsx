@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { AccountActions } from '@/account/AccountActions';
 import type { TestStore } from '@/account/testing/accountTestStore';
 import { appLanguages, loadLanguage, LanguageCodes } from '@/localization/localization';

@@ -1,5 +1,5 @@
 import { useLocalization } from '@/localization/useLocalization';
-import type { Intervals } from '@/ui/dates';
+import type { Intervals } from '@/dates';
 import { PresetButton, presetLook } from '../modals/PresetButton';
 
 export interface IntervalPresetButtonProps {

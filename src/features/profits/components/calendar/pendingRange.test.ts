@@ -1,5 +1,5 @@
-import { Intervals, moment } from '@/ui/dates';
-import { at, local } from '@/ui/dates/testing/clock';
+import { Intervals, moment } from '@/dates';
+import { at, local } from '@/dates/testing/clock';
 import type { PendingRange } from './pendingRange';
 import { pendingRangeOf, presetRange, rangeToApply, withPickerChange } from './pendingRange';
 

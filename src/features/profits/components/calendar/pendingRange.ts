@@ -1,7 +1,7 @@
 import { DateIntervalHelper } from '@/store/slices/DateIntervalHelper';
-import type { Moment } from '@/ui/dates';
+import type { Moment } from '@/dates';
 import type { DateRangeChange } from '@/ui/dates/DateRangePicker';
-import { DateStringFormats, Intervals, moment, parseIsoDate } from '@/ui/dates';
+import { DateStringFormats, Intervals, moment, parseIsoDate } from '@/dates';
 
 /** The range that the calendar prepares until "Set Dates" applies it. */
 export interface PendingRange {

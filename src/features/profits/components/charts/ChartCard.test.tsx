@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { LoadState } from '@/store/loadState';
 import { ChartService } from '@/ui/charts/ChartService';
 import { ChartCard } from './ChartCard';

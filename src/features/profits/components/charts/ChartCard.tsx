@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { isLoading } from '@/store/loadState';
 import type { LoadState } from '@/store/loadState';
 import { ChartService } from '@/ui/charts/ChartService';

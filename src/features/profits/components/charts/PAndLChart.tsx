@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { useLocalization } from '@/localization/useLocalization';
 import type { MainState } from '@/store/mainReducer';
 import { ChartService } from '@/ui/charts/ChartService';

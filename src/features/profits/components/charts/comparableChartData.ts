@@ -1,6 +1,6 @@
 import { isRecord } from '@/store/utils';
 import type { ProfitsChartPoint } from '@/ui/charts/chartTypes';
-import { DateHelper, DateStringFormats } from '@/ui/dates';
+import { DateHelper, DateStringFormats } from '@/dates';
 import { ChartService } from '@/ui/charts/ChartService';
 import { EmptyChart } from '@/ui/charts/emptyCharts';
 import { MISSING_VALUE, toMoneyLong, toPercent } from '@/ui/format/numberFormat';

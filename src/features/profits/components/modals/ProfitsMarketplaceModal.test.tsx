@@ -5,7 +5,7 @@ import { accountInitialState } from '@/account/accountSlice';
 import { customer, marketplaces, seller } from '@/account/testing/accountFixtures';
 import { createAccountTestStore } from '@/account/testing/accountTestStore';
 import type { TestStore } from '@/account/testing/accountTestStore';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { LoadState } from '@/store/loadState';
 import type { SellerMarketplace } from '@/store/slices/profits';
 import { pavrelInitialState } from '@/store/slices/pavrel';

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { MerchantMarketplace } from '@/account/accountRecords';
 import { PavrelActionsAsync } from '@/account/PavrelActionsAsync';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { ProfilePopupWrapper } from '@/navigation/ProfilePopupWrapper';
 import type { AppDispatch } from '@/store/configureStore';
 import type { SellerMarketplace } from '@/store/slices/profits';

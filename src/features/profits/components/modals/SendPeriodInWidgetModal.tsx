@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useProfitsWidgetUpdate } from '@/account/useProfitsWidget';
 import { useLocalization } from '@/localization/useLocalization';
 import { ignorePromise } from '@/store/utils';
-import { Intervals, Period } from '@/ui/dates';
+import { Intervals, Period } from '@/dates';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts, FontWeights } from '@/ui/look/fonts';
 import { windowHeight } from '@/ui/look/layout';

@@ -1,5 +1,5 @@
 import { useLocalization } from '@/localization/useLocalization';
-import type { Intervals, Period } from '@/ui/dates';
+import type { Intervals, Period } from '@/dates';
 import { PresetButton, presetLook } from './PresetButton';
 
 export interface WidgetPeriodButtonProps {

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Domains } from '@/account/Domains';
-import { navigationRef } from '@/app/Ref';
+import { navigationRef } from '@/navigation/Ref';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import type { MainState } from '@/store/mainReducer';

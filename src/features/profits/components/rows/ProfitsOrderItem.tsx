@@ -1,5 +1,5 @@
 import { useLocalization } from '@/localization/useLocalization';
-import { DateHelper, DateStringFormats } from '@/ui/dates';
+import { DateHelper, DateStringFormats } from '@/dates';
 import { MISSING_VALUE, toMoneyLong } from '@/ui/format/numberFormat';
 import { Colors } from '@/ui/look/Colors';
 import { styleSheetCreate } from '@/ui/look/styles';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { captureRef } from 'react-native-view-shot';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { LoadState } from '@/store/loadState';
 import type { AsyncState } from '@/store/loadState';
 import type { ProfitsFigures } from '@/store/slices/profits';

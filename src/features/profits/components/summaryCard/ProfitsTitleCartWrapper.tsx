@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Animated, Pressable, View } from 'react-native';
-import { analytics } from '@/app/analytics/analytics';
+import { analytics } from '@/analytics/analytics';
 import { Colors } from '@/ui/look/Colors';
 import { IMAGE_OPACITY } from '@/ui/look/constants';
 import { ImageResources } from '@/ui/look/ImageResources';

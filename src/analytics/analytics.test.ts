@@ -1,4 +1,4 @@
-import { Sentry } from '@/app/Sentry';
+import { crashReports } from '@/platform/crashReports';
 import type { FakeAnalyticsPlatform } from '@/platform/testing/recordingAnalytics';
 import { createFakeAnalyticsPlatform, fakeDevice } from '@/platform/testing/recordingAnalytics';
 import { AnalyticsTracker } from './analytics';
@@ -475,7 +475,9 @@ describe('client set-up and failures', () => {
   ])(
     'with %s logs the failure, reports the crash and never throws to callers',
     (_label, badKeys) => {
-      const capture = jest.spyOn(Sentry, 'captureError').mockImplementation(() => undefined);
+      const capture = jest
+        .spyOn(crashReports, 'captureException')
+        .mockImplementation(() => undefined);
       tracker = new AnalyticsTracker(platform, () => badKeys);
 
       expect(() => {
@@ -496,7 +498,7 @@ describe('client set-up and failures', () => {
 
   it('survives a client library that fails to load', () => {
     platform.failCreate = new Error('native module missing');
-    jest.spyOn(Sentry, 'captureError').mockImplementation(() => {
+    jest.spyOn(crashReports, 'captureException').mockImplementation(() => {
       throw new Error('crash reports down too');
     });
     expect(() => tracker.auth.logout()).not.toThrow();

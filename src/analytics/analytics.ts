@@ -8,7 +8,7 @@ import type {
 import { analyticsPlatform } from '@/platform/analyticsClient';
 import { appSettingsProvider } from '@/resources/settings/appSettingsProvider';
 import { assertNotNull } from '@/store/utils';
-import { Sentry } from '../Sentry';
+import { crashReports } from '@/platform/crashReports';
 import { AnalyticsEvents } from './AnalyticsEvents';
 
 export { AnalyticsEvents };
@@ -62,7 +62,7 @@ export class AnalyticsTracker {
     } catch (error) {
       console.error('Segment initialization failed', error);
       try {
-        Sentry.captureError(error);
+        crashReports.captureException(error);
       } catch {
         // The crash-report client is a background service too.
       }
