@@ -22,11 +22,40 @@ server.stderr.on('data', (chunk) => (output += chunk));
 let exited = false;
 server.on('exit', () => (exited = true));
 
+// Stopped as a supervisor stops it: a signal to the command's own process alone. Whatever it
+// started must end with it; the group is ended afterwards only to clean up after a failure.
 function stop() {
   try {
-    process.kill(-server.pid, 'SIGTERM');
+    process.kill(server.pid, 'SIGTERM');
   } catch {
     // already gone
+  }
+}
+
+function stopGroup() {
+  try {
+    process.kill(-server.pid, 'SIGKILL');
+  } catch {
+    // already gone
+  }
+}
+
+/** Whether a process of the group is still alive. */
+function groupAlive() {
+  try {
+    process.kill(-server.pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function portFree(port) {
+  try {
+    await fetch(`http://127.0.0.1:${port}/`);
+    return false;
+  } catch {
+    return true;
   }
 }
 
@@ -48,8 +77,17 @@ async function served() {
 }
 
 const ok = await served();
+const port = output.match(/open http:\/\/localhost:(\d+)/)?.[1];
 stop();
-await sleep(500);
+// Waited on a condition: the group ends, however long a loaded machine takes to get there.
+const stopDeadline = Date.now() + TIMEOUT_MS;
+while (groupAlive() && Date.now() < stopDeadline) await sleep(100);
+const leftRunning = groupAlive();
+stopGroup();
+if (ok && (leftRunning || (port && !(await portFree(port))))) {
+  console.error(`npm run web left a process running after SIGTERM to its own process:\n${output}`);
+  process.exit(1);
+}
 if (!ok) {
   console.error(`npm run web did not serve within ${TIMEOUT_MS / 1000} s:\n${output}`);
   process.exit(1);

@@ -2,6 +2,7 @@
 // desktop has none to open) and on a free port, because a non-interactive start stops on Expo's
 // "use another port?" question. `npm run web -- --port 8082` picks the port by hand.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 
 const FIRST_PORT = 8081;
@@ -35,11 +36,31 @@ if (portAt === -1) {
 }
 
 console.log(`Web preview: open http://localhost:${port} in a browser once Metro is ready.`);
-const expo = spawn('npx', ['expo', 'start', '--web', ...args], {
+// Expo's CLI runs as a direct child of this process, not through npx: the shell layers npx puts
+// between do not pass a signal on, so a supervisor that stops this process by its id would leave
+// Metro listening.
+const cli = createRequire(import.meta.url).resolve('expo/bin/cli');
+const expo = spawn(process.execPath, [cli, 'start', '--web', ...args], {
   stdio: 'inherit',
   env: { ...process.env, BROWSER: 'none', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
 });
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => expo.kill(signal));
+
+// Metro's watchers can take a moment to close; one that has not ended by then is ended.
+const STOP_GRACE_MS = 5000;
+let stopping = false;
+function stopWith(signal) {
+  if (stopping) return;
+  stopping = true;
+  expo.kill(signal);
+  setTimeout(() => expo.kill('SIGKILL'), STOP_GRACE_MS).unref();
 }
-expo.on('exit', (code, signal) => process.exit(signal ? 1 : (code ?? 1)));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => stopWith(signal));
+}
+// A parent that ended without passing its signal on (a shell between npm and this process) leaves
+// this one to the system's init: that is a stop too.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stopWith('SIGTERM');
+}, 1000).unref();
+expo.on('exit', (code, signal) => process.exit(signal || stopping ? 1 : (code ?? 1)));

@@ -9,6 +9,27 @@ module.exports = class QuietConsoleEnvironment extends ReactNativeEnvironment {
   held = [];
   originals = undefined;
 
+  // A file that names a zone in its docblock (`@timezone America/Santiago`) runs in that zone.
+  // The zone is the process's, so it is set for this file and given back when the file ends.
+  constructor(config, context) {
+    super(config, context);
+    const zone = context?.docblockPragmas?.timezone;
+    this.zone = Array.isArray(zone) ? zone[0] : zone;
+  }
+
+  async setup() {
+    if (this.zone) {
+      this.previousZone = process.env.TZ;
+      process.env.TZ = this.zone;
+    }
+    await super.setup();
+  }
+
+  async teardown() {
+    await super.teardown();
+    if (this.zone) process.env.TZ = this.previousZone;
+  }
+
   hold() {
     const console = this.global.console;
     if (this.originals || !console || process.env.JEST_CONSOLE === 'all') return;

@@ -1,5 +1,5 @@
 import type { DateRange, Moment } from '@/dates';
-import { Intervals, moment } from '@/dates';
+import { DateStringFormats, Intervals, moment } from '@/dates';
 
 function range(from: Moment, to: Moment): DateRange<Moment> {
   return { from: from.setStartOfDay(), to: to.setEndOfDay() };
@@ -19,6 +19,19 @@ function span(first: Moment, months: number): DateRange<Moment> {
  * Monday to Sunday, and a "this" interval reaches to the end of its week, month, quarter or year.
  */
 export const DateIntervalHelper = {
+  /**
+   * A range as the services take it, "yyyy-MM-dd HH:mm:ss" from the first day's 00:00:00 to the
+   * last day's 23:59:59, written from the calendar dates: where the clocks move forward at
+   * midnight (Chile, Egypt, Cuba, Lebanon) that day's first moment reads 01:00:00, and a range
+   * starting there would leave out the day's first hour.
+   */
+  rangeTexts(range: DateRange<Moment>): { dateFrom: string; dateTo: string } {
+    return {
+      dateFrom: `${range.from.format(DateStringFormats.YearMonDayDashed)} 00:00:00`,
+      dateTo: `${range.to.format(DateStringFormats.YearMonDayDashed)} 23:59:59`,
+    };
+  },
+
   getDatesByInterval(interval: Intervals | (string & {})): DateRange<Moment> {
     // One reading of the clock, so that no range straddles midnight.
     const now = moment();
