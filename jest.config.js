@@ -20,8 +20,9 @@ const shared = {
 };
 
 module.exports = {
-  // A cold transform cache on a busy machine can take several seconds for a suite's first render.
-  testTimeout: 20000,
+  // A limit for a test that hangs, not a speed budget: on a loaded machine (a shared runner) a
+  // screen suite's first render can take a minute; tests wait on conditions, never on the clock.
+  testTimeout: 180_000,
   globalSetup: '<rootDir>/jest/globalSetup.js',
   // Half the cores: both presets fit in well under a minute, and the machine stays usable.
   maxWorkers: '50%',

@@ -57,8 +57,9 @@ const harness = { browser: undefined, server: undefined, baseUrl: undefined };
 fixtureBackendChecks();
 profitsFixtureChecks();
 
-// The whole run, not one flow: past it the browser is closed under the flows still running.
-describe('web app', { timeout: 240_000 }, () => {
+// No limit for the whole run: each flow has its own (`withApp`), so a slow machine makes the run
+// longer, never a flow fail because the ones before it were slow.
+describe('web app', () => {
   before(async () => {
     checkExport();
     harness.server = await startStaticServer(webDir);

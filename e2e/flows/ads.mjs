@@ -94,7 +94,7 @@ export function adsFlows(harness) {
               { timeout: 3000 },
             );
           },
-          { timeout: 15000 },
+          { timeout: 60_000 },
         );
         await showsText(app, 'pavrel.card.month.ppcSpend.diff', '+56.25%');
         assert.deepEqual(windowsOf(app, '/dashboard/totals'), [7, 7, 30, 30]);

@@ -171,7 +171,7 @@ export async function openApp(harness, { watchedTexts = [] } = {}) {
     baseURL: harness.baseUrl,
     serviceWorkers: 'block',
   });
-  context.setDefaultTimeout(10_000);
+  context.setDefaultTimeout(30_000);
   const backend = await createBackend({ appOrigin: harness.baseUrl });
   await backend.install(context);
   await context.addInitScript(probe, { watchedTexts });
@@ -190,10 +190,32 @@ export async function openApp(harness, { watchedTexts = [] } = {}) {
  * (page or console errors, traffic off the machine, requests without a fixture). On a failure the
  * page's last picture goes to e2e/artifacts/failures/.
  */
+/**
+ * Each flow's own limit, far above what a flow takes on a loaded machine: a flow that hangs fails
+ * alone, and the run goes on with the next one (the run as a whole has no limit of its own).
+ */
+export const FLOW_LIMIT_MS = Number(process.env.E2E_FLOW_LIMIT_MS) || 300_000;
+
+function withinFlowLimit(run, name) {
+  let timer;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`The flow "${name}" did not finish within ${FLOW_LIMIT_MS / 1000} s`)),
+      FLOW_LIMIT_MS,
+    );
+  });
+  // Past the limit the page closes under the flow; what it then throws is no longer reported.
+  run.catch(() => undefined);
+  return Promise.race([run, limit]).finally(() => clearTimeout(timer));
+}
+
 export async function withApp(t, harness, body, options) {
   const app = await openApp(harness, options);
   try {
-    await body(app);
+    await withinFlowLimit(
+      Promise.resolve().then(() => body(app)),
+      t.name,
+    );
     const faults = app.faults();
     if (faults.length) {
       throw new Error(`The run recorded faults:\n  ${faults.join('\n  ')}`);
