@@ -85,7 +85,3 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView, PagerView };
 });
-
-// `findBy…` and `waitFor` end as soon as their condition holds; the limit only decides how long a
-// loaded machine may take to get there (a lazily loaded module can take seconds on a busy runner).
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 30_000 });

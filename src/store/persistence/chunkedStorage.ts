@@ -49,17 +49,27 @@ async function removeChunks(store: KeyValueStore, key: string, manifest: Manifes
   );
 }
 
+// A generation no earlier write can have used: taken when the live record's manifest could not be
+// read, so the new chunks can never land on (or their clean-up remove) the live record's chunks.
+// Later generations count on from it.
+let stampCount = 0;
+function unusedGeneration(): number {
+  stampCount = (stampCount + 1) % 1000;
+  return Date.now() * 1000 + stampCount;
+}
+
 /**
  * Spreads values larger than one entry may hold over several entries. A large value's chunks are
  * written under a new generation before the entry that points at them is switched, so a write that
  * fails half-way leaves the previous value readable.
  */
 export function createChunkedStorage(store: KeyValueStore, maxValueLength: number): KeyValueStore {
-  const current = async (key: string) => {
+  /** The live record's manifest; `unreadable` when the entry could not be read at all. */
+  const current = async (key: string): Promise<Manifest | undefined | 'unreadable'> => {
     try {
       return parseManifest(await store.getItem(key));
     } catch {
-      return undefined;
+      return 'unreadable';
     }
   };
 
@@ -82,11 +92,13 @@ export function createChunkedStorage(store: KeyValueStore, maxValueLength: numbe
     },
 
     async setItem(key, value) {
-      const previous = await current(key);
+      const held = await current(key);
+      // The chunks of a record whose manifest could not be read are unknown: they are left alone.
+      const previous = held === 'unreadable' ? undefined : held;
       if (value.length <= maxValueLength && !value.startsWith(MANIFEST_PREFIX)) {
         await store.setItem(key, value);
       } else {
-        const gen = (previous?.gen ?? 0) + 1;
+        const gen = held === 'unreadable' ? unusedGeneration() : (previous?.gen ?? 0) + 1;
         const chunks = split(value, maxValueLength);
         try {
           for (let i = 0; i < chunks.length; i += 1) {
@@ -102,9 +114,9 @@ export function createChunkedStorage(store: KeyValueStore, maxValueLength: numbe
     },
 
     async removeItem(key) {
-      const previous = await current(key);
+      const held = await current(key);
       await store.removeItem(key);
-      await removeChunks(store, key, previous);
+      await removeChunks(store, key, held === 'unreadable' ? undefined : held);
     },
   };
 }
