@@ -23,6 +23,7 @@ import { profitsListsFlows } from './flows/profitsLists.mjs';
 import { profitsWidgetFlows } from './flows/profitsWidget.mjs';
 import { researchFlows } from './flows/research.mjs';
 import { researchScanFlows } from './flows/researchScan.mjs';
+import { sessionFlows } from './flows/session.mjs';
 import { settingsFlows } from './flows/settings.mjs';
 import { sheetFlows } from './flows/sheets.mjs';
 import { signInFlows } from './flows/signIn.mjs';
@@ -93,4 +94,5 @@ describe('web app', () => {
   learnFlows(harness);
   adsFlows(harness);
   alertsFlows(harness);
+  sessionFlows(harness);
 });

@@ -3,10 +3,11 @@ import { parse } from 'date-fns/parse';
 import { BaseRequest } from '@/api/BaseRequest';
 import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch';
 import { installFakeFetch, pathOf } from '@/api/testing/fakeFetch';
+import { AccountActions } from './AccountActions';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { PavrelActions, pavrelInitialState } from '@/store/slices/pavrel';
-import { secureInitialState } from '@/store/slices/secure';
+import { SecureActions, secureInitialState } from '@/store/slices/secure';
 import { Period } from '@/dates';
 import { local } from '@/dates/testing/clock';
 import { accountInitialState } from './accountSlice';
@@ -14,7 +15,7 @@ import type { CustomerPpc, SubAccount } from './accountRecords';
 import type { AdsAccount, AdsProfile } from './adsRecords';
 import { PavrelActionsAsync } from './PavrelActionsAsync';
 import { adsAccount, adsProfile } from './testing/adsFixtures';
-import { createAccountTestStore } from './testing/accountTestStore';
+import { createAccountTestStore, settle } from './testing/accountTestStore';
 import type { TestStore } from './testing/accountTestStore';
 import {
   customer,
@@ -43,9 +44,9 @@ function statusReply(accounts: AdsAccount[]) {
 beforeEach(() => {
   replies = {
     '/profiles/subscription-status': statusReply([adsAccount('B2NA', [us7, ca8])]),
-    '/dashboard/totals': ok({ data: { spend: 1 } }),
-    '/campaigns/top': ok({ data: [{ name: 'c1' }] }),
-    '/keywords/top': ok({ data: [{ keyword: 'k1' }] }),
+    '/dashboard/totals': ok({ data: { sales: 1 } }),
+    '/campaigns/top': ok({ data: [{ id: 1, name: 'c1' }] }),
+    '/keywords/top': ok({ data: [{ id: 2, keyword_text: 'k1' }] }),
   };
   fake = installFakeFetch((request) => {
     const reply = replies[pathOf(request).replace(/^\/v1/, '').split('?')[0]];
@@ -215,7 +216,7 @@ describe('dashboard figures', () => {
       expect(differenceInCalendarDays(day(current[0]), day(prev[1]))).toBe(1);
       const entry = s.getState().pavrel.dashboardTotals[period];
       expect(entry?.loadState).toBe(LoadState.idle);
-      expect(entry?.content?.current).toEqual({ spend: 1 });
+      expect(entry?.content?.current).toEqual({ sales: 1 });
     },
   );
 
@@ -249,13 +250,13 @@ describe('dashboard figures', () => {
     const load = s.dispatch(PavrelActionsAsync.getDashboardTotals(Period.month));
     await Promise.resolve();
     expect(fake.requests).toHaveLength(1);
-    answer({ status: 200, json: { data: { spend: 3 } } });
+    answer({ status: 200, json: { data: { sales: 3 } } });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fake.requests).toHaveLength(2);
-    answer({ status: 200, json: { data: { spend: 2 } } });
+    answer({ status: 200, json: { data: { sales: 2 } } });
     await load;
     const totals = s.getState().pavrel.dashboardTotals.month?.content;
-    expect([totals?.current, totals?.prev]).toEqual([{ spend: 3 }, { spend: 2 }]);
+    expect([totals?.current, totals?.prev]).toEqual([{ sales: 3 }, { sales: 2 }]);
   });
 
   it.each([0, 1])('a failure of totals request %d fails the whole load', async (failing) => {
@@ -277,8 +278,8 @@ describe('dashboard figures', () => {
   });
 
   it.each([
-    ['getTopCampaigns', '/campaigns/top', 'campaigns', [{ name: 'c1' }]],
-    ['getTopKeywords', '/keywords/top', 'keywords', [{ keyword: 'k1' }]],
+    ['getTopCampaigns', '/campaigns/top', 'campaigns', [{ id: 1, name: 'c1' }]],
+    ['getTopKeywords', '/keywords/top', 'keywords', [{ id: 2, keyword_text: 'k1' }]],
   ] as const)(
     '%s asks for the current window by cost of sale',
     async (action, path, field, rows) => {
@@ -331,5 +332,85 @@ describe('selectMarketplace', () => {
     s.dispatch(PavrelActionsAsync.selectMarketplace(marketplaces.de.id, 'B2NA'));
     expect(s.getState().profits.currentMarketplace).toBeNull();
     expect(s.getState().pavrel.currentProfile).toEqual(de11);
+  });
+});
+
+describe('late replies', () => {
+  let open: () => void = () => {};
+
+  /**
+   * Holds the ads replies until `open()`: all of them, or those for one profile. Each figure tells
+   * which profile it was asked for.
+   */
+  function holdReplies(profileId?: string) {
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    fake.restore();
+    fake = installFakeFetch(async (request) => {
+      const [path, search] = pathOf(request).replace(/^\/v1/, '').split('?');
+      const asked = new URLSearchParams(search ?? '').get('profile_id');
+      if (profileId === undefined || asked === profileId) await gate;
+      if (path === '/profiles/subscription-status') return replies[path](request);
+      const figure = Number(asked);
+      return path === '/dashboard/totals'
+        ? { status: 200, json: { data: { sales: figure } } }
+        : { status: 200, json: { data: [{ id: figure, entity_type: 'keyword' }] } };
+    });
+  }
+
+  const pavrelTypes = (s: TestStore, from: number) =>
+    types(s)
+      .slice(from)
+      .filter((type) => type.startsWith('Pavrel/'));
+
+  it.each<[string, (s: TestStore) => void]>([
+    ['a sign-out', (s) => s.dispatch(SecureActions.clearToken())],
+    [
+      'a switch to another account',
+      (s) => s.dispatch(AccountActions.selectSubAccount({ ...noToolAccount, accountId: 4004 })),
+    ],
+  ])('of the previous session are not applied after %s', async (_name, change) => {
+    holdReplies();
+    const s = store({ currentProfile: us7, profiles: [adsAccount('B2NA', [us7])] });
+    const running = [
+      PavrelActionsAsync.getProfiles(),
+      PavrelActionsAsync.getDashboardTotals(Period.week),
+      PavrelActionsAsync.getTopCampaigns(Period.month),
+      PavrelActionsAsync.getTopKeywords(Period.twoMonths),
+    ].map((load) => s.dispatch(load));
+    await settle();
+    change(s);
+    const changedAt = s.actions.length;
+
+    open();
+    await Promise.all(running);
+
+    expect(pavrelTypes(s, changedAt)).toEqual([]);
+    expect(s.getState().pavrel).toEqual(pavrelInitialState);
+  });
+
+  it("a reply for a profile no longer chosen never lands on the new profile's figures", async () => {
+    holdReplies('7');
+    const s = store({ currentProfile: us7, profiles: [adsAccount('B2NA', [us7, ca8])] });
+    const forSeven = [
+      PavrelActionsAsync.getDashboardTotals(Period.week),
+      PavrelActionsAsync.getTopCampaigns(Period.week),
+      PavrelActionsAsync.getDashboardTotals(Period.month),
+    ].map((load) => s.dispatch(load));
+    await settle();
+    s.dispatch(PavrelActionsAsync.selectMarketplace(marketplaces.ca.id, 'B2NA'));
+    expect(s.getState().pavrel.currentProfile).toEqual(ca8);
+    await s.dispatch(PavrelActionsAsync.getDashboardTotals(Period.week));
+    await s.dispatch(PavrelActionsAsync.getTopCampaigns(Period.week));
+
+    open();
+    await Promise.all(forSeven);
+
+    const { dashboardTotals, campaigns } = s.getState().pavrel;
+    expect(dashboardTotals.week?.content?.current).toEqual({ sales: 8 });
+    expect(campaigns.week?.content).toEqual([{ id: 8 }]);
+    // No load for the new profile replaced this one: it fails rather than shows the old figures.
+    expect(dashboardTotals.month).toEqual({ loadState: LoadState.error, content: null });
   });
 });

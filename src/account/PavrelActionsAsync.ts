@@ -1,5 +1,8 @@
 import { requestRepository } from '@/api/requestRepository';
 import { PavrelApiRequest } from '@/api/requests/PavrelApiRequest';
+import type { LoadCreators } from '@/store/loadFrame';
+import { runLoad } from '@/store/loadFrame';
+import type { MainState } from '@/store/mainReducer';
 import { PavrelActions } from '@/store/slices/pavrel';
 import type { DateRange, Moment, Period } from '@/dates';
 import { DateHelper, DateStringFormats } from '@/dates';
@@ -19,69 +22,74 @@ function days(window: DateRange<Moment>) {
   };
 }
 
-function currentProfileId(getState: Parameters<AppThunk<unknown>>[1]): string | undefined {
-  return profileIdOf(getState().pavrel.currentProfile);
+function currentProfileId(state: MainState): string | undefined {
+  return profileIdOf(state.pavrel.currentProfile);
 }
+
+/** A figure asked for one profile is of no use once another profile is chosen. */
+const stillForProfile = (profileId: string) => (state: MainState) =>
+  currentProfileId(state) === profileId;
 
 const getDashboardTotals =
   (period: Period): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const profileId = currentProfileId(getState);
+    const profileId = currentProfileId(getState());
     if (profileId === undefined) {
       return;
     }
-    dispatch(PavrelActions.getDashboardTotals.started(period));
-    try {
+    const request = async (): Promise<AdsTotals> => {
       const window = DateHelper.getPeriodAds(period);
       const current = days(window);
       const prev = days(DateHelper.getPeriodAdsPrev(period));
-      const currentReply = await requestRepository.pavrel.getDashboardTotals(
-        profileId,
-        current.from,
-        current.to,
-      );
-      const prevReply = await requestRepository.pavrel.getDashboardTotals(
-        profileId,
-        prev.from,
-        prev.to,
-      );
-      const result: AdsTotals = {
+      const ads = requestRepository.pavrel;
+      const currentReply = await ads.getDashboardTotals(profileId, current.from, current.to);
+      const prevReply = await ads.getDashboardTotals(profileId, prev.from, prev.to);
+      return {
         current: currentReply.data,
         prev: prevReply.data,
         periodDates:
           `${window.from.format(DateStringFormats.fullDate)} - ` +
           window.to.format(DateStringFormats.fullDate),
       };
-      dispatch(PavrelActions.getDashboardTotals.done({ params: period, result }));
-    } catch (error) {
-      dispatch(PavrelActions.getDashboardTotals.failed({ params: period, error }));
-    }
+    };
+    await dispatch(
+      runLoad({
+        slot: `ads.totals:${period}`,
+        creators: PavrelActions.getDashboardTotals,
+        params: period,
+        request,
+        stillWanted: stillForProfile(profileId),
+      }),
+    );
   };
 
-type TopList = 'getTopCampaigns' | 'getTopKeywords';
+type TopListRequest<Row> = (
+  profileId: string,
+  from: string,
+  to: string,
+  sort: string,
+) => Promise<{ data: Row[] }>;
 
+/** The top rows of the current profile over the period's window, by cost of sale. */
 const getTopList =
-  (list: TopList) =>
+  <Row>(slot: string, creators: LoadCreators<Period, Row[]>, list: TopListRequest<Row>) =>
   (period: Period): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const profileId = currentProfileId(getState);
+    const profileId = currentProfileId(getState());
     if (profileId === undefined) {
       return;
     }
-    const actions = PavrelActions[list];
-    dispatch(actions.started(period));
-    try {
-      const { from, to } = days(DateHelper.getPeriodAds(period));
-      const reply = await requestRepository.pavrel[list](
-        profileId,
-        from,
-        to,
-        PavrelApiRequest.ADS_DEFAULT_SORT,
-      );
-      dispatch(actions.done({ params: period, result: reply.data }));
-    } catch (error) {
-      dispatch(actions.failed({ params: period, error }));
-    }
+    const { from, to } = days(DateHelper.getPeriodAds(period));
+    await dispatch(
+      runLoad({
+        slot: `${slot}:${period}`,
+        creators,
+        params: period,
+        request: async () =>
+          (await list(profileId, from, to, PavrelApiRequest.ADS_DEFAULT_SORT)).data,
+        stillWanted: stillForProfile(profileId),
+      }),
+    );
   };
 
 /** Loads the ads accounts, then keeps the current profile while it is offered, else the default. */
@@ -90,22 +98,24 @@ const getProfiles = (): AppThunk<Promise<void>> => async (dispatch, getState) =>
   if (!checkPavrelAvailable(account.customerPpc?.content, account.currentAccount)) {
     return;
   }
-  dispatch(PavrelActions.getProfiles.started(noParams));
-  try {
-    const reply = await requestRepository.pavrel.getSubscriptionStatus();
-    const accounts = adsAccountsOf(reply.data.accounts);
-    dispatch(PavrelActions.getProfiles.done({ params: noParams, result: accounts }));
-    // Read only now: a profile picked while the request was out counts.
-    const heldId = currentProfileId(getState);
-    const stillOffered =
-      heldId !== undefined &&
-      accounts.some((entry) => profilesOf(entry).some((p) => profileIdOf(p) === heldId));
-    if (!stillOffered) {
-      dispatch(PavrelActions.selectProfile(PavrelService.getDefaultProfile(accounts) ?? null));
-    }
-  } catch (error) {
-    dispatch(PavrelActions.getProfiles.failed({ params: noParams, error }));
-  }
+  await dispatch(
+    runLoad({
+      slot: 'ads.profiles',
+      creators: PavrelActions.getProfiles,
+      params: noParams,
+      request: async () => (await requestRepository.pavrel.getSubscriptionStatus()).data.accounts,
+      onDone: (accounts, dispatch_, getState_) => {
+        // Read only now: a profile picked while the request was out counts.
+        const heldId = currentProfileId(getState_());
+        const stillOffered =
+          heldId !== undefined &&
+          accounts.some((entry) => profilesOf(entry).some((p) => profileIdOf(p) === heldId));
+        if (!stillOffered) {
+          dispatch_(PavrelActions.selectProfile(PavrelService.getDefaultProfile(accounts) ?? null));
+        }
+      },
+    }),
+  );
 };
 
 /**
@@ -129,8 +139,12 @@ const selectMarketplace =
 
 export const PavrelActionsAsync = {
   getDashboardTotals,
-  getTopCampaigns: getTopList('getTopCampaigns'),
-  getTopKeywords: getTopList('getTopKeywords'),
+  getTopCampaigns: getTopList('ads.campaigns', PavrelActions.getTopCampaigns, (...window) =>
+    requestRepository.pavrel.getTopCampaigns(...window),
+  ),
+  getTopKeywords: getTopList('ads.keywords', PavrelActions.getTopKeywords, (...window) =>
+    requestRepository.pavrel.getTopKeywords(...window),
+  ),
   getProfiles,
   selectMarketplace,
 };

@@ -7,7 +7,7 @@ import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { profitsInitialState } from '@/store/slices/profits';
 import type { SellerMarketplace } from '@/store/slices/profits';
-import { secureInitialState } from '@/store/slices/secure';
+import { SecureActions, secureInitialState } from '@/store/slices/secure';
 import { SystemInitialState } from '@/store/slices/system';
 import { accountInitialState } from './accountSlice';
 import type { Customer, PushNotificationSettings, SubAccount } from './accountRecords';
@@ -239,6 +239,177 @@ describe('sub-account switch', () => {
     } else {
       expect(systemAlert.show).toHaveBeenCalledWith('Oops! Something went wrong', alertMessage);
     }
+  });
+});
+
+describe('replies of an ended session', () => {
+  /** A route that answers when the test says so. */
+  function held(): { route: Route; answer: (reply: FakeReply, request?: number) => void } {
+    const answers: ((reply: FakeReply) => void)[] = [];
+    return {
+      route: () => new Promise((resolve) => answers.push(resolve)),
+      answer: (reply, request = 0) => answers[request]?.(reply),
+    };
+  }
+
+  const nextUser = 'next-user-token';
+
+  /** The next user's first request: it must carry their token and no account of the first. */
+  async function expectNextUsersOwnRequest(store: TestStore) {
+    if (store.getState().secure.token === null) {
+      store.dispatch(SecureActions.setToken(nextUser));
+    }
+    const token = store.getState().secure.token;
+    await store.dispatch(ProfileActionsAsync.getCustomerPPc());
+    const request = fake.requests.at(-1)!;
+    expect(pathOf(request)).toBe('/api/v1/customers/me/ads');
+    expect(request.headers.Authorization).toBe(`Bearer ${token}`);
+  }
+
+  const ends: [string, (store: TestStore) => Promise<unknown> | void][] = [
+    ['a sign-out', (store) => store.dispatch(ProfileActionsAsync.logout())],
+    [
+      'a refused token',
+      (store) => {
+        routes['GET /api/v1/alerts/push-settings'] = () => ({ status: 401, text: 'Unauthorized' });
+        return store.dispatch(ProfileActionsAsync.getPushSettings());
+      },
+    ],
+    [
+      'a magic link that replaced the session',
+      (store) => {
+        store.dispatch(SecureActions.clearToken());
+        store.dispatch(SecureActions.setToken('link-token'));
+      },
+    ],
+  ];
+
+  it.each(ends)(
+    'a sub-account token that arrives after %s is neither stored nor selected',
+    async (_end, end) => {
+      const token = held();
+      routes['GET /api/v1/site/token'] = token.route;
+      const store = signedIn(withCustomer(twoSellers));
+      const switching = store.dispatch(ProfileActionsAsync.selectSubAccount(alertsOnlyAccount));
+      await settle();
+
+      await end(store);
+      const signedOut = store.getState().secure.token === null;
+      token.answer({ status: 200, json: { data: { token: 'sub-token' } } });
+      await switching;
+      await settle();
+
+      const state = store.getState();
+      expect(state.secure.subAccountTokens).toEqual({});
+      expect(state.account.currentAccount).toBeNull();
+      // Signed out, nothing would carry the first user's account token either.
+      expect(signedOut).toBe(state.secure.token === null);
+      expect(calls().filter((call) => call.includes('accountId=2002'))).toEqual([
+        'GET /api/v1/site/token?tool=alerts&accountId=2002',
+      ]);
+      await expectNextUsersOwnRequest(store);
+    },
+  );
+
+  const agency: SubAccount = { ...alertsOnlyAccount, accountId: 4004, accountName: 'Agency 2' };
+
+  it.each<[string, SubAccount, number[], SubAccount | null, Record<string, string>]>([
+    ["the user's own account", ownAccount, [0], null, {}],
+    [
+      'another account, whose token comes back first',
+      agency,
+      [1, 0],
+      agency,
+      { '4004': 'token-1' },
+    ],
+  ])(
+    'a token still out for an account the user has left lands nowhere: then %s',
+    async (_case, second, answerOrder, expectedAccount, expectedTokens) => {
+      const token = held();
+      routes['GET /api/v1/site/token'] = token.route;
+      const store = signedIn(withCustomer(twoSellers));
+
+      const first = store.dispatch(ProfileActionsAsync.selectSubAccount(alertsOnlyAccount));
+      await settle();
+      const then = store.dispatch(ProfileActionsAsync.selectSubAccount(second));
+      await settle();
+      for (const [n, request] of answerOrder.entries()) {
+        token.answer({ status: 200, json: { data: { token: `token-${n + 1}` } } }, request);
+        await settle();
+      }
+      await Promise.all([first, then]);
+      await settle();
+
+      expect(store.getState().account.currentAccount).toEqual(expectedAccount);
+      expect(store.getState().secure.subAccountTokens).toEqual(expectedTokens);
+    },
+  );
+
+  it.each<[string, string, (store: TestStore) => Promise<unknown>, unknown]>([
+    [
+      'customer',
+      'GET /api/v1/customers/me',
+      (store) => store.dispatch(ProfileActionsAsync.getCustomer()),
+      { results: twoSellers },
+    ],
+    [
+      'sub-account list',
+      'GET /api/v1/customers/accounts',
+      (store) => store.dispatch(ProfileActionsAsync.getSubAccounts()),
+      { results: subAccounts },
+    ],
+  ])('a %s reply that arrives after a sign-out is not stored', async (_name, route, load, json) => {
+    const reply = held();
+    routes[route] = reply.route;
+    const store = signedIn();
+    const loading = load(store);
+    await settle();
+
+    await store.dispatch(ProfileActionsAsync.logout());
+    store.dispatch(SecureActions.setToken(nextUser));
+    reply.answer({ status: 200, json });
+    await loading;
+    await settle();
+
+    const { account, profits } = store.getState();
+    expect(account.customer.content).toBeNull();
+    expect(account.subAccountsInfo.content).toBeNull();
+    expect(profits.currentMarketplace).toBeNull();
+    await expectNextUsersOwnRequest(store);
+  });
+
+  it('a sign-out while the customer loads ends the account chain: no ads record is asked for', async () => {
+    const customerReply = held();
+    routes['GET /api/v1/customers/me'] = customerReply.route;
+    const profiles = jest.fn();
+    jest.spyOn(PavrelActionsAsync, 'getProfiles').mockImplementation(() => async () => profiles());
+    const store = signedIn();
+    const loading = store.dispatch(ProfileActionsAsync.getAccountInfo());
+    await settle();
+
+    await store.dispatch(ProfileActionsAsync.logout());
+    customerReply.answer({ status: 200, json: { results: twoSellers } });
+    await loading;
+
+    expect(calls().some((call) => call.startsWith('GET /api/v1/customers/me/ads'))).toBe(false);
+    expect(profiles).not.toHaveBeenCalled();
+  });
+
+  it('sent feedback says so after a sign-out: the form is the device’s', async () => {
+    const sent = held();
+    routes['POST /api/v1/customers/share-ideas'] = sent.route;
+    const store = signedIn();
+    const sending = store.dispatch(ProfileActionsAsync.sendIdea('A long enough idea', 'a@b.c'));
+    await settle();
+
+    await store.dispatch(ProfileActionsAsync.logout());
+    sent.answer({ status: 200, json: {} });
+    await sending;
+
+    expect(store.getState().account.sendIdea).toEqual({
+      loadState: LoadState.idle,
+      content: { success: true },
+    });
   });
 });
 

@@ -1,11 +1,13 @@
-import { MalformedReplyError, NoAuthError, OfflineError, ServerError } from '@/api/errors';
+import { MalformedReplyError, ServerError } from '@/api/errors';
 import { requestRepository } from '@/api/requestRepository';
 import { localization } from '@/localization/localization';
 import { systemAlert } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
 import { cookieStore } from '@/platform/cookies';
+import type { LoadOutcome } from '@/store/loadFrame';
+import { alertFailure, isHandledByRequestLayer, runLoad } from '@/store/loadFrame';
 import { SecureActions } from '@/store/slices/secure';
-import { ignorePromise, isRecord } from '@/store/utils';
+import { ignorePromise } from '@/store/utils';
 import type { AppLanguage, EmptyParams } from './AccountActions';
 import { AccountActions } from './AccountActions';
 import { analytics } from './accountAnalytics';
@@ -34,127 +36,146 @@ function showAlert(title: string, message?: string): void {
   systemAlert.show(title, message);
 }
 
-/** Requests the request layer has already told the user about, or that end in a sign-out. */
-function isHandledByRequestLayer(error: unknown): boolean {
-  return error instanceof NoAuthError || error instanceof OfflineError;
-}
+const resultOf = <R>(outcome: LoadOutcome<R>): R | null =>
+  outcome.status === 'done' ? outcome.result : null;
 
-/** A failure the request layer has not already reported, told with the action's own text. */
-function alertUnlessHandled(error: unknown, message: string): void {
+const loadCustomer = () =>
+  runLoad({
+    slot: 'account.customer',
+    creators: AccountActions.getCustomers,
+    params: noParams,
+    request: () => requestRepository.customers.getMe(),
+    onDone: (customer, dispatch, getState) => {
+      if (checkProfitsAvailable(customer, getState().account.currentAccount)) {
+        // Read only now: a pick made while the request was out counts.
+        const pick = chooseProfitsMarketplace(customer, getState().profits.currentMarketplace);
+        if (pick) {
+          dispatch(PavrelActionsAsync.selectMarketplace(pick.marketplaceId, pick.sellerId));
+        }
+      }
+    },
+  });
+
+const loadAdsRecord = () =>
+  runLoad({
+    slot: 'account.customerPpc',
+    creators: AccountActions.getCustomersPpc,
+    params: noParams,
+    request: () => requestRepository.customers.getMeAds(),
+  });
+
+const getCustomer = (): AppThunk<Promise<Customer | null>> => async (dispatch) =>
+  resultOf(await dispatch(loadCustomer()));
+
+const getCustomerPPc = (): AppThunk<Promise<CustomerPpc | null>> => async (dispatch) =>
+  resultOf(await dispatch(loadAdsRecord()));
+
+const getSubAccounts = (): AppThunk<Promise<SubAccountCollection | null>> => async (dispatch) =>
+  resultOf(
+    await dispatch(
+      runLoad({
+        slot: 'account.subAccounts',
+        creators: AccountActions.getSubAccounts,
+        params: noParams,
+        request: () => requestRepository.customers.getSubAccounts(),
+      }),
+    ),
+  );
+
+/**
+ * Customer, then ads record, then ads profiles; a failed step leaves its block failed and the
+ * next one still runs. A step whose reply no longer counts (the session ended, or a newer load
+ * took over) ends the chain: what follows belongs to the session that replaced it.
+ */
+const getAccountInfo = (): AppThunk<Promise<void>> => async (dispatch) => {
+  if ((await dispatch(loadCustomer())).status === 'dropped') {
+    return;
+  }
+  if ((await dispatch(loadAdsRecord())).status === 'dropped') {
+    return;
+  }
+  await dispatch(PavrelActionsAsync.getProfiles());
+};
+
+/** A switch's token failure, told with the server's own words when it has some. */
+function reportSwitchFailure(error: unknown): void {
   if (!isHandledByRequestLayer(error)) {
+    const message = error instanceof ServerError ? error.message : localization.errors.tryAgain;
     showAlert(localization.errors.oopSomethingWentWrong, message);
   }
 }
 
-const getCustomer = (): AppThunk<Promise<Customer | null>> => async (dispatch, getState) => {
-  dispatch(AccountActions.getCustomers.started(noParams));
-  try {
-    const customer = await requestRepository.customers.getMe();
-    const account = getState().account.currentAccount;
-    dispatch(AccountActions.getCustomers.done({ params: noParams, result: customer }));
-    if (checkProfitsAvailable(customer, account)) {
-      // Read only now: a pick made while the request was out counts.
-      const pick = chooseProfitsMarketplace(customer, getState().profits.currentMarketplace);
-      if (pick) {
-        dispatch(PavrelActionsAsync.selectMarketplace(pick.marketplaceId, pick.sellerId));
-      }
-    }
-    return customer;
-  } catch (error) {
-    dispatch(AccountActions.getCustomers.failed({ params: noParams, error }));
-    return null;
-  }
-};
-
-const getCustomerPPc = (): AppThunk<Promise<CustomerPpc | null>> => async (dispatch) => {
-  dispatch(AccountActions.getCustomersPpc.started(noParams));
-  try {
-    const result = await requestRepository.customers.getMeAds();
-    dispatch(AccountActions.getCustomersPpc.done({ params: noParams, result }));
-    return result;
-  } catch (error) {
-    dispatch(AccountActions.getCustomersPpc.failed({ params: noParams, error }));
-    return null;
-  }
-};
-
-const getSubAccounts = (): AppThunk<Promise<SubAccountCollection | null>> => async (dispatch) => {
-  dispatch(AccountActions.getSubAccounts.started(noParams));
-  try {
-    const result = await requestRepository.customers.getSubAccounts();
-    dispatch(AccountActions.getSubAccounts.done({ params: noParams, result }));
-    return result;
-  } catch (error) {
-    dispatch(AccountActions.getSubAccounts.failed({ params: noParams, error }));
-    return null;
-  }
-};
-
-/** Customer, then ads record, then ads profiles; each step reports its own failure. */
-const getAccountInfo = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
-    await dispatch(getCustomer());
-    await dispatch(getCustomerPPc());
-    await dispatch(PavrelActionsAsync.getProfiles());
-  } catch (error) {
-    dispatch(AccountActions.getCustomers.failed({ params: noParams, error }));
-  }
-};
-
+/**
+ * Acts for `account`: the user's own account needs no token, another one its token for the first
+ * tool it grants. Every switch goes through one slot, so only the newest one is applied, and a
+ * token lands only in the session that asked for it: one that comes back after a sign-out, a
+ * refused token or another sign-in is neither stored nor selected.
+ */
 const selectSubAccount =
   (account: SubAccount): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const tool = getAvailableTool(account);
     const customer = getState().account.customer?.content;
     const isOwnAccount = !!customer && sameAccountId(account.accountId, customer.userId);
+    const needsToken = !isOwnAccount && tool !== undefined;
 
-    if (isOwnAccount) {
-      dispatch(AccountActions.selectSubAccount(null));
-    } else if (tool) {
-      let token: string;
-      try {
-        token = await requestRepository.customers.getSubAccountToken(account.accountId, tool);
-      } catch (error) {
+    await dispatch(
+      runLoad<SubAccount, string | null>({
+        slot: 'account.switch',
+        params: account,
+        request: () =>
+          needsToken
+            ? requestRepository.customers.getSubAccountToken(account.accountId, tool)
+            : Promise.resolve(null),
+        onDone: (token) => {
+          if (isOwnAccount) {
+            dispatch(AccountActions.selectSubAccount(null));
+          } else if (token !== null) {
+            dispatch(SecureActions.addSubAccountToken({ accountId: account.accountId, token }));
+            dispatch(AccountActions.selectSubAccount(account));
+          } else {
+            showAlert(
+              localization.errors.oopsSomethingWentWrong,
+              localization.errors.noAvailableTools,
+            );
+          }
+          ignorePromise(dispatch(getAccountInfo()), 'account info');
+        },
         // Nothing is stored or selected, and the account data stays as it is.
-        if (!isHandledByRequestLayer(error)) {
-          const message =
-            error instanceof ServerError ? error.message : localization.errors.tryAgain;
-          showAlert(localization.errors.oopSomethingWentWrong, message);
-        }
-        return;
-      }
-      dispatch(SecureActions.addSubAccountToken({ accountId: account.accountId, token }));
-      dispatch(AccountActions.selectSubAccount(account));
-    } else {
-      showAlert(localization.errors.oopsSomethingWentWrong, localization.errors.noAvailableTools);
-    }
-    ignorePromise(dispatch(getAccountInfo()), 'account info');
+        report: reportSwitchFailure,
+      }),
+    );
   };
 
 const getPushSettings = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(AccountActions.getPushSettings.started(noParams));
-  try {
-    const result = await requestRepository.alerts.getPushSettings();
-    dispatch(AccountActions.getPushSettings.done({ params: noParams, result }));
-  } catch (error) {
-    // The rows keep what the store holds; the user learns that they may be out of date.
-    dispatch(AccountActions.getPushSettings.failed({ params: noParams, error }));
-    alertUnlessHandled(error, localization.profile.pushSettingsLoadFailed);
-  }
+  // The rows keep what the store holds on a failure; the user learns that they may be out of date.
+  await dispatch(
+    runLoad({
+      slot: 'account.pushSettings',
+      creators: AccountActions.getPushSettings,
+      params: noParams,
+      request: () => requestRepository.alerts.getPushSettings(),
+      report: alertFailure(() => localization.profile.pushSettingsLoadFailed),
+    }),
+  );
 };
 
-/** Turns one switch at once; a failed change puts it back to the stored value. */
+/**
+ * Turns one switch at once; a failed change puts it back to the stored value. Changes of different
+ * switches run side by side, each settling its own; a newer change of the same switch replaces the
+ * older one.
+ */
 const setPushSettings =
   (alertKey: string, currentValue: boolean): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const held = getState().account.pushSettings?.content;
-    if (!held || !isRecord(held.pushNotifications)) {
+    const held = getState().account.pushSettings?.content?.pushNotifications;
+    if (!held) {
       return;
     }
-    const heldAlerts = isRecord(held.pushNotifications.alerts) ? held.pushNotifications.alerts : {};
+    const heldAlerts = held.alerts ?? {};
     const body = {
       pushNotifications: {
-        enabled: held.pushNotifications.enabled,
+        enabled: held.enabled,
         alerts: { ...heldAlerts, [alertKey]: !currentValue },
       },
     };
@@ -163,22 +184,26 @@ const setPushSettings =
       : undefined;
     const params = { ...body, alertKey, previousValue };
     analytics.notifications.notificationSettingsChanged(alertKey, currentValue);
-    dispatch(AccountActions.setPushSettings.started(params));
-    try {
-      const reply = await requestRepository.alerts.setPushSettings(body);
-      const settings = reply.results.pushNotifications;
-      // An accepted change whose reply omits the settings keeps what was applied.
-      const result = isRecord(settings)
-        ? ({ ...reply.results, pushNotifications: settings } as PushNotificationSettings)
-        : getState().account.pushSettings.content;
-      if (!result) {
-        throw new MalformedReplyError('push settings change');
-      }
-      dispatch(AccountActions.setPushSettings.done({ params, result }));
-    } catch (error) {
-      dispatch(AccountActions.setPushSettings.failed({ params, error }));
-      alertUnlessHandled(error, localization.profile.pushSettingsSaveFailed);
-    }
+    await dispatch(
+      runLoad<typeof params, PushNotificationSettings>({
+        slot: `account.pushSettings.change:${alertKey}`,
+        creators: AccountActions.setPushSettings,
+        params,
+        request: async () => {
+          const reply = await requestRepository.alerts.setPushSettings(body);
+          const settings = reply.results.pushNotifications;
+          // An accepted change whose reply omits the settings keeps what was applied.
+          const result = settings
+            ? { pushNotifications: settings }
+            : getState().account.pushSettings.content;
+          if (!result) {
+            throw new MalformedReplyError('push settings change');
+          }
+          return result;
+        },
+        report: alertFailure(() => localization.profile.pushSettingsSaveFailed),
+      }),
+    );
   };
 
 const togglePasswordRequest = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
@@ -235,18 +260,26 @@ const sendIdea =
   (message: string, email: string, resetOnly = false): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const params = { email, message };
-    dispatch(AccountActions.sendIdea.started(params));
     if (resetOnly) {
+      dispatch(AccountActions.sendIdea.started(params));
       dispatch(AccountActions.sendIdea.done({ params, result: { success: false } }));
       return;
     }
-    try {
-      await requestRepository.customers.sendIdea(params);
-      dispatch(AccountActions.sendIdea.done({ params, result: { success: true } }));
-    } catch (error) {
-      dispatch(AccountActions.sendIdea.failed({ params, error }));
-      alertUnlessHandled(error, localization.feedbackDashboard.sendFailed);
-    }
+    await dispatch(
+      runLoad({
+        slot: 'account.sendIdea',
+        creators: AccountActions.sendIdea,
+        params,
+        request: async () => {
+          await requestRepository.customers.sendIdea(params);
+          return { success: true };
+        },
+        // The feedback form is the device's and outlives a sign-out (its state is kept across
+        // sessions): a message that was sent says so, whoever is signed in now.
+        scope: 'device',
+        report: alertFailure(() => localization.feedbackDashboard.sendFailed),
+      }),
+    );
   };
 
 const changeLanguage =

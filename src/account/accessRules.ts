@@ -37,7 +37,7 @@ type MaybeAccount = Pick<SubAccount, 'role' | 'permissions'> | null | undefined;
 type PlanRecord = { plan?: string | null } | null | undefined;
 
 function sellerAccounts(customer: MaybeCustomer) {
-  return Array.isArray(customer?.merchant_ids) ? customer.merchant_ids : [];
+  return customer?.merchant_ids ?? [];
 }
 
 function isFullRole(account: NonNullable<MaybeAccount>): boolean {
@@ -49,17 +49,17 @@ export function hasPermission(account: MaybeAccount, word: string): boolean {
   if (!account || isFullRole(account)) {
     return true;
   }
-  return typeof account.permissions === 'string' && account.permissions.includes(word);
+  return account.permissions?.includes(word) ?? false;
 }
 
 /** The plan (a missing one reads "NoPlan") contains one of the words. */
 export function planMatches(words: readonly string[], plan: string | null | undefined): boolean {
-  const text = typeof plan === 'string' ? plan : 'NoPlan';
+  const text = plan ?? 'NoPlan';
   return words.some((word) => text.includes(word));
 }
 
 export function checkProfitsAvailable(customer: MaybeCustomer, account: MaybeAccount): boolean {
-  const active = sellerAccounts(customer).some((seller) => seller?.status !== 'Inactive');
+  const active = sellerAccounts(customer).some((seller) => seller.status !== 'Inactive');
   return active && hasPermission(account, QLRTools.profits);
 }
 
@@ -84,12 +84,12 @@ export function checkResearchPremiumAvailable(customerPpc: PlanRecord): boolean 
 }
 
 export function checkKeywordTrackerAvailable(
-  record: { plan?: string | null; merchant_ids?: unknown } | null | undefined,
+  record: Pick<CustomerPpc, 'plan' | 'merchant_ids'> | null | undefined,
 ): boolean {
   if (planMatches(keywordTrackerPlanIds, record?.plan)) {
     return true;
   }
-  return !!record && Array.isArray(record.merchant_ids) && record.merchant_ids.length > 0;
+  return (record?.merchant_ids?.length ?? 0) > 0;
 }
 
 export function checkKeywordSearchAvailable(account: MaybeAccount): boolean {
@@ -108,7 +108,5 @@ export function getAvailableTool(account: MaybeAccount): string | undefined {
   if (isFullRole(account)) {
     return QLRTools.profits;
   }
-  const quoted =
-    typeof account.permissions === 'string' ? /"([^"]+)"/.exec(account.permissions) : null;
-  return quoted?.[1];
+  return /"([^"]+)"/.exec(account.permissions ?? '')?.[1];
 }

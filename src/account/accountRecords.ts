@@ -1,4 +1,7 @@
-import { isRecord } from '@/store/utils';
+import { isRecord } from '@/api/decode/readers';
+
+// The account records as the guards of the request layer decode them: a field of the wrong type
+// never gets this far, and a field the server may leave out stays optional.
 
 /** One marketplace of a seller account. */
 export interface MerchantMarketplace {
@@ -13,51 +16,54 @@ export interface MerchantMarketplace {
 /** A seller account connected to the customer. */
 export interface MerchantAccount {
   seller_string_id: string;
-  /** "Inactive" marks an inactive account; every other value counts as active. */
-  status: string;
+  /** "Inactive" marks an inactive account; every other value, or none, counts as active. */
+  status?: string;
   displayName?: string;
   marketplaceList: MerchantMarketplace[];
 }
 
-/** The signed-in customer; fields the app does not read are kept as the server sent them. */
+/** The signed-in customer. */
 export interface Customer {
-  id: number;
+  id?: number | string;
   /** The account id that requests carry while no sub-account is selected. */
-  userId: number;
-  email: string;
-  full_name: string;
-  membership_type: string;
+  userId?: number | string;
+  email?: string;
+  full_name?: string;
+  membership_type?: string;
   merchant_ids?: MerchantAccount[];
-  [field: string]: unknown;
 }
 
 /** The customer's ads record. */
 export interface CustomerPpc {
-  ppc_enabled: boolean;
+  ppc_enabled?: boolean;
   plan?: string | null;
-  has_ppc_token: boolean;
-  merchant_ids?: unknown[];
-  [field: string]: unknown;
+  has_ppc_token?: boolean;
+  /** The seller ids connected to the ads tool. */
+  merchant_ids?: string[];
 }
 
 /** An account that the user may act for; the user's own account is among them. */
 export interface SubAccount {
-  accountId: number;
-  accountName: string;
+  accountId: number | string;
+  accountName?: string;
   /** 1 grants every tool; any other role only the tools named in `permissions`. */
-  role: number;
+  role?: number;
   /** The permitted tool words, each in double quotes (a JSON array written as text, say). */
-  permissions: string;
-  [field: string]: unknown;
+  permissions?: string;
 }
 
-/** The sub-accounts as the server sends them: a list, or an object whose values are the accounts. */
-export type SubAccountCollection = SubAccount[] | Record<string, SubAccount>;
+/**
+ * The accounts the user may act for, in the server's order (it writes a filled collection as an
+ * object keyed by id; the guard gives its values).
+ */
+export type SubAccountCollection = SubAccount[];
 
 export interface PushNotificationSettings {
   pushNotifications: {
-    enabled: boolean;
+    enabled?: boolean;
+    /** The switches, in the order in which the service sent the keys. */
     alerts: Record<string, boolean>;
+    /** The title of each switch. */
     availableAlerts?: Record<string, string>;
   };
 }
@@ -65,7 +71,7 @@ export interface PushNotificationSettings {
 /** The body of a push-settings change. */
 export interface PushSettingsRequest {
   pushNotifications: {
-    enabled: boolean;
+    enabled?: boolean;
     alerts: Record<string, boolean>;
   };
 }
@@ -77,13 +83,18 @@ export function sameAccountId(left: unknown, right: unknown): boolean {
   return left !== null && left !== undefined && String(left) === String(right);
 }
 
-/** The accounts of a stored collection, in order; nothing for a missing or malformed value. */
+/**
+ * The accounts of a held collection, in order. The stored record is restored unchecked, and an
+ * older build kept the server's keyed object: nothing for a missing or malformed value.
+ */
 export function subAccountList(collection: unknown): SubAccount[] {
-  if (Array.isArray(collection)) {
-    return collection.filter(isRecord) as SubAccount[];
-  }
-  if (isRecord(collection)) {
-    return Object.values(collection).filter(isRecord) as SubAccount[];
-  }
-  return [];
+  const items: unknown[] = Array.isArray(collection)
+    ? collection
+    : isRecord(collection)
+      ? Object.values(collection)
+      : [];
+  return items.filter(
+    (item): item is SubAccount =>
+      isRecord(item) && (typeof item.accountId === 'number' || typeof item.accountId === 'string'),
+  );
 }

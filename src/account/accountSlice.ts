@@ -5,7 +5,6 @@ import type { AsyncState } from '@/store/loadState';
 import { LoadState } from '@/store/loadState';
 import { AsyncReducer, SyncReducer } from '@/store/reducers';
 import { SecureActions } from '@/store/slices/secure';
-import { isRecord } from '@/store/utils';
 import type { AppLanguage, SetPushSettingsParams } from './AccountActions';
 import { AccountActions } from './AccountActions';
 import type {
@@ -62,10 +61,11 @@ function withAlerts(
   settings: PushNotificationSettings | null,
   change: (alerts: Alerts) => Alerts,
 ): PushNotificationSettings | null {
-  if (!settings || !isRecord(settings.pushNotifications)) {
+  // The stored record is restored unchecked: a held one without its settings stays as it is.
+  if (!settings?.pushNotifications) {
     return settings;
   }
-  const held = isRecord(settings.pushNotifications.alerts) ? settings.pushNotifications.alerts : {};
+  const held = settings.pushNotifications.alerts ?? {};
   return {
     ...settings,
     pushNotifications: { ...settings.pushNotifications, alerts: change({ ...held }) },
@@ -106,7 +106,7 @@ export const accountReducer: (
     .case(AccountActions.selectSubAccount)
     .clear(SecureActions.clearToken)
     .build(),
-  // Kept on sign-out, as is the state of the last feedback.
+  // No clear of its own: the session reset lets the settings go with the user (the keeps above).
   pushSettings: AsyncReducer.reducer(i.pushSettings)
     .asyncCase(AccountActions.getPushSettings)
     .asyncCase(AccountActions.setPushSettings, {

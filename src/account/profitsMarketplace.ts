@@ -1,6 +1,6 @@
 import type { SellerMarketplace } from '@/store/slices/profits';
 import { ProfitsActions } from '@/store/slices/profits';
-import { isRecord } from '@/store/utils';
+import { isRecord, readField, readFilledText, readText } from '@/api/decode/readers';
 import type { Customer, MerchantAccount, MerchantMarketplace } from './accountRecords';
 import { US_MARKETPLACE_ID } from './accountRecords';
 import type { AppThunk } from './thunk';
@@ -11,15 +11,11 @@ export interface MarketplacePick {
 }
 
 function sellerAccounts(customer: Pick<Customer, 'merchant_ids'> | null | undefined) {
-  return (Array.isArray(customer?.merchant_ids) ? customer.merchant_ids : []).filter(
-    isRecord,
-  ) as MerchantAccount[];
+  return customer?.merchant_ids ?? [];
 }
 
 function marketplacesOf(seller: MerchantAccount | undefined): MerchantMarketplace[] {
-  return (Array.isArray(seller?.marketplaceList) ? seller.marketplaceList : []).filter(
-    isRecord,
-  ) as MerchantMarketplace[];
+  return seller?.marketplaceList ?? [];
 }
 
 /** Seller and marketplace id of a held profits marketplace; stored state may be of any shape. */
@@ -30,11 +26,9 @@ export function readProfitsMarketplace(current: unknown): {
   if (!isRecord(current)) {
     return {};
   }
-  const marketplace = isRecord(current.marketplace) ? current.marketplace : undefined;
-  const id = marketplace?.id;
   return {
-    seller: typeof current.seller === 'string' ? current.seller : undefined,
-    marketplaceId: typeof id === 'string' && id !== '' ? id : undefined,
+    seller: readText(current.seller),
+    marketplaceId: readField(current.marketplace, 'id', readFilledText),
   };
 }
 

@@ -7,7 +7,7 @@ import type { WidgetStorage } from '@/platform/widgetStorage';
 import { widgetStorage } from '@/platform/widgetStorage';
 import { checkProfitsAvailable } from './accessRules';
 import type { Customer, SubAccount } from './accountRecords';
-import { isRecord } from '@/store/utils';
+import { isRecord } from '@/api/decode/readers';
 import { getCountryNameByDomain } from './Domains';
 
 export const ProfitsWidgetStatus = {

@@ -68,8 +68,8 @@ describe('restore', () => {
     storeRoot(keyValue, {
       system: system128,
       account: storedAccount, // lacks every other field: those keep their initial values
-      pavrel: { currentProfile: { profileId: 'p1' } },
-      googleNews: { news: { loadState: 'idle', content: ['n1'] } },
+      pavrel: { currentProfile: { id: 'p1', domain: 'www.amazon.com' } },
+      googleNews: { news: { loadState: 'idle', content: [{ link: 'https://news.test/1' }] } },
     });
     const { store } = await start(keyValue);
     const state = store.getState();
@@ -78,8 +78,11 @@ describe('restore', () => {
       ...initial.account,
       language: { code: 'cn', name: 'Chinese' },
     });
-    expect(state.pavrel).toEqual({ ...initial.pavrel, currentProfile: { profileId: 'p1' } });
-    expect(state.googleNews.news.content).toEqual(['n1']);
+    expect(state.pavrel).toEqual({
+      ...initial.pavrel,
+      currentProfile: { id: 'p1', domain: 'www.amazon.com' },
+    });
+    expect(state.googleNews.news.content).toEqual([{ link: 'https://news.test/1' }]);
   });
 
   it('the transforms keep only their fields, and an interval-less profits record gets the initial one', async () => {
@@ -157,6 +160,29 @@ describe('restore', () => {
     },
   );
 
+  it('a damaged entry or field of the root record costs only itself', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const keyValue = createMemoryStore();
+    storeRoot(keyValue, {
+      system: system128,
+      account: { language: { code: 'cn', name: 'Chinese' } },
+      alerts: { selectedSeller: 'S1' },
+      profits: { currentMarketplace: { seller: 7, marketplace: 'SECRET' }, currentInterval: [] },
+    });
+    const record = JSON.parse(keyValue.entries.get('root')!);
+    keyValue.entries.set('root', JSON.stringify({ ...record, research: '{"SECRET' }));
+    const { store } = await start(keyValue);
+    const state = store.getState();
+    expect(state.system).toEqual(system128);
+    expect(state.account.language.code).toBe('cn');
+    expect(state.alerts.selectedSeller).toBe('S1');
+    expect(state.research).toEqual(initial.research);
+    expect(state.profits.currentMarketplace).toBeNull();
+    expect(state.profits.currentInterval.interval).toBe('today');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('SECRET');
+    warn.mockRestore();
+  });
+
   it('an unreadable secure record counts as signed out and names no stored text in the log', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const secure = createMemorySecureStore();
@@ -178,14 +204,15 @@ describe('restore', () => {
 
   it('restores a 2 MB root record spread over chunks', async () => {
     const keyValue = createMemoryStore();
-    // googleNews is kept whole, so a long news list is a realistic large record.
+    // A long news list left by an older build is a realistic large record.
     const big = Array.from({ length: 40000 }, (_, i) => ({
-      id: i,
+      link: `https://news.test/${i}`,
       title: `news story number ${i} ✓`,
     }));
     storeRoot(keyValue, {
       system: system128,
       googleNews: { news: { loadState: 'idle', content: big } },
+      alerts: { selectedSeller: 'S1' },
     });
     const text = keyValue.entries.get('root')!;
     expect(text.length).toBeGreaterThan(2_000_000);
@@ -194,7 +221,9 @@ describe('restore', () => {
     expect(keyValue.entries.size).toBeGreaterThan(8);
     expect([...keyValue.entries.values()].every((v) => v.length <= 256 * 1024)).toBe(true);
     const { store } = await start(keyValue, undefined, Modes.none, 256 * 1024);
-    expect(store.getState().googleNews.news.content).toHaveLength(40000);
+    // Only the first stories are drawn at start; the entry after the list arrived whole.
+    expect(store.getState().googleNews.news.content).toEqual(big.slice(0, KEPT_NEWS_STORIES));
+    expect(store.getState().alerts.selectedSeller).toBe('S1');
   });
 });
 
@@ -452,7 +481,7 @@ describe('a record near the storage quota', () => {
   const settle = () => new Promise<void>((r) => setTimeout(r, ROOT_WRITE_THROTTLE_MS * 20));
   const chinese = { code: 'cn', name: 'Chinese' };
   const stories = (n: number) =>
-    Array.from({ length: n }, (_, i) => ({ id: i, title: `news story number ${i}` }));
+    Array.from({ length: n }, (_, i) => ({ link: `/${i}`, title: `news story number ${i}` }));
 
   /** A quota-bound store holding a root record as the landed app wrote it, in chunks. */
   async function storeNear(quota: number, slices: Record<string, unknown>) {
@@ -471,7 +500,8 @@ describe('a record near the storage quota', () => {
     });
     expect(size).toBeGreaterThan(100_000);
     const first = await start(keyValue, undefined, Modes.none, CHUNK);
-    expect(first.store.getState().googleNews.news.content).toHaveLength(3000);
+    // An older build stored them all; the restore already draws only the first ones.
+    expect(first.store.getState().googleNews.news.content).toEqual(stories(KEPT_NEWS_STORIES));
     first.store.dispatch(AccountActions.changeLanguage(chinese));
     await settle();
     await first.persistor.flush();

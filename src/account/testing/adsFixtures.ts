@@ -14,7 +14,6 @@ export function adsProfile(
     currency_code: country === 'US' ? 'USD' : 'EUR',
     domain: country === 'US' ? 'www.amazon.com' : `www.amazon.${country.toLowerCase()}`,
     seller_string_id: seller,
-    daily_budget: 25,
   };
 }
 

@@ -1,12 +1,43 @@
-import { isRecord } from '@/store/utils';
 import { MalformedReplyError } from '../errors';
 import type { ReplyGuard } from './guards';
-import { resultsOf } from './guards';
+import type { Reader } from './readers';
+import {
+  isRecord,
+  nullable,
+  readField,
+  readFilledText,
+  readFinite,
+  readId,
+  readListOf,
+  readNumeric,
+  readShape,
+  readShapeWith,
+  readText,
+} from './readers';
 
 /**
- * One change to a listing, as the alerts service sends it. The values differ by event type, so
- * they stay unknown here; the cards read them field by field.
+ * The fields of an event's old or new value that the cards read. Which of them a value has
+ * depends on the event type: a category has `title`, a buy-box seller `sellerName`, a price
+ * `price` and `currency`, a measure `value` and `measurement`, a dimension `params`, `value`
+ * and `units`.
  */
+export interface AlertValueFields {
+  id?: string | number;
+  title?: string | number;
+  sellerName?: string | number;
+  sellerId?: string;
+  price?: string | number;
+  currency?: string;
+  value?: string | number;
+  measurement?: string;
+  params?: string;
+  units?: string;
+}
+
+/** An event's old or new value: a plain text or number, one record, or a list of records. */
+export type AlertEventValue = string | number | AlertValueFields | AlertValueFields[] | null;
+
+/** One change to a listing, as the alerts service sends it. */
 export interface AlertEvent {
   id: number | string;
   eventType: number;
@@ -19,14 +50,12 @@ export interface AlertEvent {
   title?: string | null;
   imageUrl?: string | null;
   marketplace?: string | null;
-  oldValue?: unknown;
-  newValue?: unknown;
-  [field: string]: unknown;
+  oldValue?: AlertEventValue;
+  newValue?: AlertEventValue;
 }
 
 export interface AlertSellerMarketplace {
   domain: string;
-  [field: string]: unknown;
 }
 
 /** A seller account for which the current account receives alerts. */
@@ -34,116 +63,148 @@ export interface AlertSeller {
   seller_string_id: string;
   displayName: string;
   marketplaceList: AlertSellerMarketplace[];
-  [field: string]: unknown;
 }
 
 /** A filter preset: the event types it keeps. */
 export interface AlertFilterPreset {
   title: string;
   ids: number[];
-  [field: string]: unknown;
 }
 
 export interface AlertEventsReply {
   results: { data: AlertEvent[]; meta: { cursor: string | null } };
 }
 
-const isId = (value: unknown): value is number | string =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
+/** A text, or a number written as one: the services write some names and codes either way. */
+const readLabel: Reader<string> = (value) => {
+  const number = readFinite(value);
+  return number === undefined ? readText(value) : String(number);
+};
 
-const textOr = (value: unknown, fallback = ''): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
+const readTextOrNumber: Reader<string | number> = (value) => readText(value) ?? readFinite(value);
 
-const TEXT_FIELDS = [
-  'eventTitle',
-  'eventDate',
-  'asin',
-  'sellerSku',
-  'title',
-  'imageUrl',
-  'marketplace',
-];
+const readValueFields = readShape<AlertValueFields>({
+  id: readId,
+  title: readTextOrNumber,
+  sellerName: readTextOrNumber,
+  sellerId: readText,
+  price: readTextOrNumber,
+  currency: readText,
+  value: readTextOrNumber,
+  measurement: readText,
+  params: readText,
+  units: readText,
+});
 
-// An event without an id cannot be keyed in the list; one whose type is not a number is still
-// shown, on the plain card of an unknown type. A text field of another kind reads as none.
-function eventOf(row: unknown): AlertEvent | undefined {
-  if (!isRecord(row) || !isId(row.id)) {
-    return undefined;
-  }
-  const eventType = typeof row.eventType === 'number' ? row.eventType : Number(row.eventType);
-  const event: AlertEvent = {
-    ...row,
-    id: row.id,
-    eventType: Number.isFinite(eventType) ? eventType : 0,
-  };
-  for (const name of TEXT_FIELDS) {
-    const value = row[name];
-    if (value !== undefined && typeof value !== 'string') {
-      event[name] = typeof value === 'number' ? String(value) : null;
-    }
-  }
-  return event;
-}
+const readValueList = readListOf(readValueFields);
+
+/** A value of any other kind (a boolean, a list of texts) reads as none: the card shows no text. */
+const readEventValue: Reader<AlertEventValue> = (value) =>
+  value === null
+    ? null
+    : (readTextOrNumber(value) ?? readValueList(value) ?? readValueFields(value));
+
+// The type picks the card; one that is not a number still shows, on the plain card of a type
+// the app does not know.
+const readEventType: Reader<number> = (value) => readNumeric(value) ?? 0;
+
+// An event without an id cannot be keyed in the list, so it is left out.
+const readEvent = readShapeWith<AlertEvent, 'id' | 'eventType'>(
+  {
+    id: readId,
+    eventType: readEventType,
+    eventTitle: nullable(readLabel),
+    eventDate: nullable(readLabel),
+    createdAt: nullable(readFinite),
+    asin: nullable(readLabel),
+    sellerSku: nullable(readLabel),
+    title: nullable(readLabel),
+    imageUrl: nullable(readLabel),
+    marketplace: nullable(readLabel),
+    oldValue: readEventValue,
+    newValue: readEventValue,
+  },
+  ['id'],
+);
+
+const readEventWithType: Reader<AlertEvent> = (value) => {
+  const event = readEvent(value);
+  // A missing type is the unknown type too.
+  return event === undefined ? undefined : { ...event, eventType: event.eventType ?? 0 };
+};
 
 /**
  * A page of events: `results.data` and the cursor of the next page in `results.meta.cursor`.
  * Without a usable cursor the page is the last one.
  */
 export const alertEventsReply: ReplyGuard<AlertEventsReply> = (body) => {
-  const results = resultsOf<Record<string, unknown>>(body, 'alert events');
-  if (!Array.isArray(results.data)) {
+  const results = isRecord(body) ? body.results : undefined;
+  const data = readField(results, 'data', readListOf(readEventWithType));
+  if (data === undefined) {
     throw new MalformedReplyError('alert events');
   }
-  const meta = isRecord(results.meta) ? results.meta : {};
-  const cursor = typeof meta.cursor === 'string' && meta.cursor !== '' ? meta.cursor : null;
-  const data = results.data.map(eventOf).filter((row): row is AlertEvent => row !== undefined);
-  return { results: { data, meta: { cursor } } };
+  const meta = isRecord(results) ? results.meta : undefined;
+  const cursor = readField(meta, 'cursor', readFilledText);
+  return { results: { data, meta: { cursor: cursor ?? null } } };
 };
 
-function presetOf(row: unknown): AlertFilterPreset | undefined {
-  if (!isRecord(row) || !Array.isArray(row.ids)) {
-    return undefined;
-  }
-  const ids = row.ids
-    .map((id) => (typeof id === 'string' && id.trim() !== '' ? Number(id) : id))
-    .filter((id): id is number => typeof id === 'number' && Number.isInteger(id));
-  return { ...row, title: textOr(row.title), ids };
-}
+const readPresetId: Reader<number> = (value) => {
+  const id = readNumeric(value);
+  return id !== undefined && Number.isInteger(id) ? id : undefined;
+};
 
-/** The filter presets: `results`, a list. */
+const readPreset = readShapeWith<AlertFilterPreset, 'ids'>(
+  { title: readLabel, ids: readListOf(readPresetId) },
+  ['ids'],
+);
+
+/** The filter presets: `results`, a list. A preset without its list of types is left out. */
 export const alertFiltersReply: ReplyGuard<{ results: AlertFilterPreset[] }> = (body) => {
-  const results = resultsOf<unknown>(body, 'alert filters', true);
-  if (!Array.isArray(results)) {
+  const results = readField(
+    body,
+    'results',
+    readListOf((row) => {
+      const preset = readPreset(row);
+      return preset === undefined ? undefined : { title: preset.title ?? '', ids: preset.ids };
+    }),
+  );
+  if (results === undefined) {
     throw new MalformedReplyError('alert filters');
   }
-  return {
-    results: results.map(presetOf).filter((row): row is AlertFilterPreset => row !== undefined),
-  };
+  return { results };
 };
 
-function sellerOf(row: unknown): AlertSeller | undefined {
-  if (!isRecord(row) || typeof row.seller_string_id !== 'string' || row.seller_string_id === '') {
-    return undefined;
-  }
-  const marketplaceList = Array.isArray(row.marketplaceList)
-    ? row.marketplaceList.filter(
-        (entry): entry is AlertSellerMarketplace =>
-          isRecord(entry) && typeof entry.domain === 'string' && entry.domain !== '',
-      )
-    : [];
-  return {
-    ...row,
-    seller_string_id: row.seller_string_id,
-    displayName: textOr(row.displayName, row.seller_string_id),
-    marketplaceList,
-  };
-}
+const readMarketplace = readShapeWith<AlertSellerMarketplace, 'domain'>(
+  { domain: readFilledText },
+  ['domain'],
+);
+
+const readSellerFields = readShapeWith<AlertSeller, 'seller_string_id'>(
+  {
+    seller_string_id: readFilledText,
+    displayName: readLabel,
+    marketplaceList: readListOf(readMarketplace),
+  },
+  ['seller_string_id'],
+);
+
+/** A seller without its id cannot be chosen, so it is left out; its name defaults to the id. */
+const readSeller: Reader<AlertSeller> = (row) => {
+  const seller = readSellerFields(row);
+  return seller === undefined
+    ? undefined
+    : {
+        seller_string_id: seller.seller_string_id,
+        displayName: seller.displayName ?? seller.seller_string_id,
+        marketplaceList: seller.marketplaceList ?? [],
+      };
+};
 
 /** The seller accounts: the body itself is the list. */
 export const alertSellersReply: ReplyGuard<AlertSeller[]> = (body) => {
-  if (!Array.isArray(body)) {
+  const sellers = readListOf(readSeller)(body);
+  if (sellers === undefined) {
     throw new MalformedReplyError('alert sellers');
   }
-  return body.map(sellerOf).filter((row): row is AlertSeller => row !== undefined);
+  return sellers;
 };

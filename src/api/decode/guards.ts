@@ -1,11 +1,29 @@
 import type {
   Customer,
   CustomerPpc,
+  MerchantAccount,
+  MerchantMarketplace,
   PushNotificationSettings,
+  SubAccount,
   SubAccountCollection,
 } from '@/account/accountRecords';
-import { isRecord } from '@/store/utils';
 import { MalformedReplyError } from '../errors';
+import type { Reader } from './readers';
+import {
+  isRecord,
+  nullable,
+  readBoolean,
+  readField,
+  readFilledText,
+  readId,
+  readListOf,
+  readNumeric,
+  readRecordOf,
+  readShape,
+  readShapeWith,
+  readText,
+  readValuesOf,
+} from './readers';
 import { isSendableToken } from './token';
 
 /**
@@ -24,6 +42,19 @@ export function resultsOf<T>(body: unknown, what: string, allowList = false): T 
     return results as T;
   }
   throw new MalformedReplyError(what);
+}
+
+/** `results` of a reply as it came; its guard reads it. */
+function resultsIn(body: unknown): unknown {
+  return isRecord(body) ? body.results : undefined;
+}
+
+/** The reader's value, or the malformed-reply error naming `what`. */
+function required<T>(value: T | undefined, what: string): T {
+  if (value === undefined) {
+    throw new MalformedReplyError(what);
+  }
+  return value;
 }
 
 function tokenAt(holder: unknown, field: string, what: string): string {
@@ -46,33 +77,111 @@ export const magicLinkToken: ReplyGuard<string> = (body) =>
 export const subAccountToken: ReplyGuard<string> = (body) =>
   tokenAt(isRecord(body) ? body.data : undefined, 'token', 'sub-account token');
 
-export const customerReply: ReplyGuard<Customer> = (body) => resultsOf<Customer>(body, 'customer');
+// A marketplace without an id cannot be chosen; a missing host or currency reads as none.
+const readMarketplace: Reader<MerchantMarketplace> = (value) => {
+  const read = readShapeWith<MerchantMarketplace, 'id'>(
+    { id: readFilledText, domain: readText, currency: readText },
+    ['id'],
+  )(value);
+  return read && { id: read.id, domain: read.domain ?? '', currency: read.currency ?? '' };
+};
 
+const readMerchantAccount: Reader<MerchantAccount> = (value) => {
+  const read = readShapeWith<MerchantAccount, 'seller_string_id'>(
+    {
+      seller_string_id: readFilledText,
+      status: readText,
+      displayName: readText,
+      marketplaceList: readListOf(readMarketplace),
+    },
+    ['seller_string_id'],
+  )(value);
+  return read && { ...read, marketplaceList: read.marketplaceList ?? [] };
+};
+
+const readCustomer = readShape<Customer>({
+  id: readId,
+  userId: readId,
+  email: readText,
+  full_name: readText,
+  membership_type: readText,
+  merchant_ids: readListOf(readMerchantAccount),
+});
+
+/** The customer: `results`, a record; each field is optional and read by its type. */
+export const customerReply: ReplyGuard<Customer> = (body) =>
+  required(readCustomer(resultsIn(body)), 'customer');
+
+const readAdsRecord = readShape<CustomerPpc>({
+  ppc_enabled: readBoolean,
+  plan: nullable(readText),
+  has_ppc_token: readBoolean,
+  merchant_ids: readListOf(readFilledText),
+});
+
+/** The ads record: `results`, a record. */
 export const adsRecordReply: ReplyGuard<CustomerPpc> = (body) =>
-  resultsOf<CustomerPpc>(body, 'ads record');
+  required(readAdsRecord(resultsIn(body)), 'ads record');
 
+/** An account without an id cannot be acted for, so it is left out of the list. */
+const readSubAccount: Reader<SubAccount> = readShapeWith<SubAccount, 'accountId'>(
+  { accountId: readId, accountName: readText, role: readNumeric, permissions: readText },
+  ['accountId'],
+);
+
+/** The sub-accounts: `results`, a list or an object whose values are the accounts. */
 export const subAccountsReply: ReplyGuard<SubAccountCollection> = (body) =>
-  resultsOf<SubAccountCollection>(body, 'sub-accounts', true);
+  required(readField(body, 'results', readValuesOf(readSubAccount)), 'sub-accounts');
 
-export const pushSettingsReply: ReplyGuard<PushNotificationSettings> = (body) =>
-  resultsOf<PushNotificationSettings>(body, 'push settings');
+type PushNotifications = PushNotificationSettings['pushNotifications'];
+
+// Switches whose value is no flag, and titles that are no text, are left out.
+const readPushNotifications: Reader<PushNotifications> = (value) => {
+  const read = readShape<PushNotifications>({
+    enabled: readBoolean,
+    alerts: readRecordOf(readBoolean),
+    availableAlerts: readRecordOf(readText),
+  })(value);
+  return read && { ...read, alerts: read.alerts ?? {} };
+};
+
+/** The push settings: `results.pushNotifications`, without which there is nothing to show. */
+export const pushSettingsReply: ReplyGuard<PushNotificationSettings> = (body) => {
+  const pushNotifications = required(
+    readField(resultsIn(body), 'pushNotifications', readPushNotifications),
+    'push settings',
+  );
+  return { pushNotifications };
+};
 
 /**
  * A push-settings change: the new settings, under the server's own spelling
  * (`pushNotifiactions`) or the GET's; none when the reply leaves them out, since the change was
  * accepted and what the app applied stands.
  */
-export const pushSettingsChange: ReplyGuard<
-  PushNotificationSettings['pushNotifications'] | undefined
-> = (body) => {
-  const results = isRecord(body) ? body.results : undefined;
-  const settings = isRecord(results)
-    ? (results.pushNotifiactions ?? results.pushNotifications)
-    : undefined;
-  return isRecord(settings)
-    ? (settings as PushNotificationSettings['pushNotifications'])
-    : undefined;
+export const pushSettingsChange: ReplyGuard<PushNotifications | undefined> = (body) => {
+  const results = resultsIn(body);
+  return (
+    readField(results, 'pushNotifiactions', readPushNotifications) ??
+    readField(results, 'pushNotifications', readPushNotifications)
+  );
 };
+
+/** The address that signs the user in to the learning site: `results.url`. */
+export const signOnAddressReply: ReplyGuard<string> = (body) =>
+  required(readField(resultsIn(body), 'url', readFilledText), 'sign-on address');
+
+/** One product category of a marketplace. */
+export interface Category {
+  id: number | string;
+  name?: string;
+}
+
+const readCategory = readShapeWith<Category, 'id'>({ id: readId, name: readText }, ['id']);
+
+/** A page of categories: `results`, a list or an object keyed by id. */
+export const categoriesReply: ReplyGuard<Category[]> = (body) =>
+  required(readField(body, 'results', readValuesOf(readCategory)), 'categories');
 
 /** The sign-up: only `status` is read ("success" for a new account). */
 export const signUpReply: ReplyGuard<{ status?: string }> = (body) => {

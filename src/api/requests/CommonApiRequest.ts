@@ -1,7 +1,7 @@
 import type { RequestDescription } from '../BaseRequest';
 import { BaseRequest } from '../BaseRequest';
 import { encodeQueryValue } from '../query';
-import { anyBody } from '../decode/guards';
+import { categoriesReply } from '../decode/guards';
 import { readJson, withExtra } from './bodies';
 
 export class CommonApiRequest extends BaseRequest {
@@ -9,6 +9,6 @@ export class CommonApiRequest extends BaseRequest {
     const path =
       `/api/v1/common/categories?page=${encodeQueryValue(params.page)}` +
       `&marketplace=${encodeQueryValue(params.marketplace)}`;
-    return readJson(this.fetch(path, withExtra({ method: 'GET' }, extra)), anyBody);
+    return readJson(this.fetch(path, withExtra({ method: 'GET' }, extra)), categoriesReply);
   }
 }

@@ -1,5 +1,5 @@
 import { RequestWithAccountId } from '../RequestWithAccountId';
-import { anyBody } from '../decode/guards';
+import { keywordBetaReply } from '../decode/keywordsGuards';
 import { jsonBody, readJson } from './bodies';
 
 export interface KeywordBetaParams {
@@ -13,8 +13,8 @@ export interface KeywordBetaParams {
  */
 export class KeywordBetaApiRequest extends RequestWithAccountId {
   /**
-   * Gives the whole body. A body whose `results.status` is "error" is a refusal although its
-   * status is 2xx; the caller turns it into a failure with `results.message`.
+   * Gives the reply's `results`, decoded. A reply whose `results.status` is "error" is a refusal
+   * although its status is 2xx; the caller turns it into a failure with `results.message`.
    */
   getKeywordBetaData(params: KeywordBetaParams) {
     const body = { marketplace: params.marketplace, keyword: params.keyword };
@@ -23,7 +23,7 @@ export class KeywordBetaApiRequest extends RequestWithAccountId {
         method: 'POST',
         body: jsonBody(body),
       }),
-      anyBody,
+      keywordBetaReply,
     );
   }
 }

@@ -1,7 +1,11 @@
 import { DEFAULT_PAGE_SIZE, HUGE_PAGE_SIZE } from '@/store/reducers/paging';
 import type { RequestDescription } from '../BaseRequest';
 import { RequestWithAccountId } from '../RequestWithAccountId';
-import { modelsReply, searchVolumeChartReply } from '../decode/researchGuards';
+import {
+  searchVolumeHistoryReply,
+  trackedKeywordsReply,
+  trackedProductsReply,
+} from '../decode/keywordsGuards';
 import { readJson } from './bodies';
 
 export interface TrackedProductsParams {
@@ -36,7 +40,7 @@ const get: RequestDescription = { method: 'GET' };
 
 /** Tracked products, their keyword rows and the search-volume history of a keyword. */
 export class KeywordTrackerApiRequest extends RequestWithAccountId {
-  /** Gives `results.models`: the tracked products of the page. */
+  /** Gives the tracked products of the page (`results.models`). */
   getProductListData(params: TrackedProductsParams) {
     const query = this.q({
       marketplace: params.marketplace,
@@ -45,10 +49,13 @@ export class KeywordTrackerApiRequest extends RequestWithAccountId {
       perPage: DEFAULT_PAGE_SIZE,
       sort: PRODUCTS_SORT,
     });
-    return readJson(this.fetch(`api/v1/keywordtracker/products${query}`, get), modelsReply);
+    return readJson(
+      this.fetch(`api/v1/keywordtracker/products${query}`, get),
+      trackedProductsReply,
+    );
   }
 
-  /** Gives `results.models`: the keyword rows of a tracked product. */
+  /** Gives the keyword rows of a tracked product (`results.models`). */
   getKeywordTrackerKeywords(params: TrackedKeywordsParams) {
     const sorted =
       params.attrSort !== null && params.attrSort !== undefined && params.attrSort !== '';
@@ -60,10 +67,13 @@ export class KeywordTrackerApiRequest extends RequestWithAccountId {
       attrSort: sorted ? params.attrSort : undefined,
       sort: sorted ? params.sort : undefined,
     });
-    return readJson(this.fetch(`api/v1/keywordtracker/keywords${query}`, get), modelsReply);
+    return readJson(
+      this.fetch(`api/v1/keywordtracker/keywords${query}`, get),
+      trackedKeywordsReply,
+    );
   }
 
-  /** Gives `results`: the keyword's search-volume history. */
+  /** Gives the keyword's search-volume history (`results`). */
   getKeywordTrackerSearchVolumeChart(params: SearchVolumeChartParams) {
     const query = this.q({
       keyword: params.keyword,
@@ -72,7 +82,7 @@ export class KeywordTrackerApiRequest extends RequestWithAccountId {
     });
     return readJson(
       this.fetch(`api/v1/keywords/search-volume/chart${query}`, get),
-      searchVolumeChartReply,
+      searchVolumeHistoryReply,
     );
   }
 }

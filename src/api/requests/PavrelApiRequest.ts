@@ -1,13 +1,15 @@
 import type { RequestDescription } from '../BaseRequest';
 import type { ReplyGuard } from '../decode/guards';
-import { adsDataReply, adsRowsReply, adsSubscriptionStatus } from '../decode/figuresGuards';
+import { anyBody } from '../decode/guards';
+import {
+  adsSubscriptionStatus,
+  adsTopCampaignsReply,
+  adsTopKeywordsReply,
+  adsTotalsReply,
+} from '../decode/adsGuards';
 import { encodeQueryValue } from '../query';
 import { RequestWithAProfile } from '../RequestWithAProfile';
 import { readJson, withExtra } from './bodies';
-
-export type { AdsReply } from '../decode/figuresGuards';
-
-const topRows = adsRowsReply('ads top list');
 
 /** The ads-management service; its paths start at the root of the service address. */
 export class PavrelApiRequest extends RequestWithAProfile {
@@ -33,7 +35,7 @@ export class PavrelApiRequest extends RequestWithAProfile {
   getDashboardTotals(profileId: string, from: string, to: string, extra?: RequestDescription) {
     return this.get(
       `/dashboard/totals${this.windowQuery(profileId, from, to)}`,
-      adsDataReply('ads totals'),
+      adsTotalsReply,
       extra,
     );
   }
@@ -45,7 +47,11 @@ export class PavrelApiRequest extends RequestWithAProfile {
     sort: string,
     extra?: RequestDescription,
   ) {
-    return this.topList('/campaigns/top', profileId, from, to, sort, extra);
+    return this.get(
+      `/campaigns/top${this.topQuery(profileId, from, to, sort)}`,
+      adsTopCampaignsReply,
+      extra,
+    );
   }
 
   getTopKeywords(
@@ -55,22 +61,19 @@ export class PavrelApiRequest extends RequestWithAProfile {
     sort: string,
     extra?: RequestDescription,
   ) {
-    return this.topList('/keywords/top', profileId, from, to, sort, extra);
+    return this.get(
+      `/keywords/top${this.topQuery(profileId, from, to, sort)}`,
+      adsTopKeywordsReply,
+      extra,
+    );
   }
 
-  private topList(
-    path: string,
-    profileId: string,
-    from: string,
-    to: string,
-    sort: string,
-    extra?: RequestDescription,
-  ) {
-    const query = `${this.windowQuery(profileId, from, to)}&sort=${encodeQueryValue(sort)}`;
-    return this.get(`${path}${query}`, topRows, extra);
+  private topQuery(profileId: string, from: string, to: string, sort: string): string {
+    return `${this.windowQuery(profileId, from, to)}&sort=${encodeQueryValue(sort)}`;
   }
 
+  /** Nothing reads the grouped list yet. */
   getProfilesGrouped(extra?: RequestDescription) {
-    return this.get('/profiles/grouped-list', adsDataReply('grouped ads profiles'), extra);
+    return this.get('/profiles/grouped-list', anyBody, extra);
   }
 }

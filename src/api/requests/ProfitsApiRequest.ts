@@ -2,7 +2,17 @@ import type { RequestDescription } from '../BaseRequest';
 import type { QueryValue } from '../query';
 import { encodeQueryValue } from '../query';
 import { RequestWithAccountId } from '../RequestWithAccountId';
-import { figuresReply } from '../decode/figuresGuards';
+import type { ReplyGuard } from '../decode/guards';
+import { anyBody } from '../decode/guards';
+import {
+  bestsellersReply,
+  favoriteStockReply,
+  mainSummaryReply,
+  ordersPageReply,
+  productDetailsReply,
+  productsPageReply,
+  salesChartsReply,
+} from '../decode/profitsGuards';
 import { readJson, withExtra } from './bodies';
 
 /** The seller and marketplace that every first-generation profits request names. */
@@ -41,11 +51,8 @@ function given(value: string | null | undefined): string | undefined {
 
 /** The first-generation profits interface of the main backend. */
 export class ProfitsApiRequest extends RequestWithAccountId {
-  private get(path: string, extra?: RequestDescription) {
-    return readJson(
-      this.fetch(path, withExtra({ method: 'GET' }, extra)),
-      figuresReply('profits figures'),
-    );
+  private get<T>(path: string, guard: ReplyGuard<T>, extra?: RequestDescription) {
+    return readJson(this.fetch(path, withExtra({ method: 'GET' }, extra)), guard);
   }
 
   getSummary(params: ProfitsRangeParams, extra?: RequestDescription) {
@@ -56,20 +63,28 @@ export class ProfitsApiRequest extends RequestWithAccountId {
       marketplace: params.marketplace,
       period: params.period,
     });
-    return this.get(`/api/v1/profits/sales/summary${query}`, extra);
+    return this.get(`/api/v1/profits/sales/summary${query}`, mainSummaryReply, extra);
   }
 
   getSalesChart(params: ProfitsRangeParams, extra?: RequestDescription) {
-    return this.get(`/api/v1/profits/sales/chart${this.rangeQuery(params)}`, extra);
+    return this.get(
+      `/api/v1/profits/sales/chart${this.rangeQuery(params)}`,
+      salesChartsReply,
+      extra,
+    );
   }
 
   getFavoriteProducts(params: ProfitsRangeParams, extra?: RequestDescription) {
-    return this.get(`/api/v1/profits/products/favorites${this.rangeQuery(params)}`, extra);
+    return this.get(
+      `/api/v1/profits/products/favorites${this.rangeQuery(params)}`,
+      favoriteStockReply,
+      extra,
+    );
   }
 
   getOrdersList(params: ProfitsSellerParams, cursor?: string | null, extra?: RequestDescription) {
     const path = `/api/v1/profits/orders/list${this.sellerQuery(params)}`;
-    return this.get(appendField(path, 'cursor', given(cursor)), extra);
+    return this.get(appendField(path, 'cursor', given(cursor)), ordersPageReply, extra);
   }
 
   getProductsList(
@@ -84,7 +99,7 @@ export class ProfitsApiRequest extends RequestWithAccountId {
       period: params.period,
     });
     const path = appendField(`/api/v1/profits/products/list${query}`, 'cursor', given(cursor));
-    return this.get(appendField(path, 'search', given(search)), extra);
+    return this.get(appendField(path, 'search', given(search)), productsPageReply, extra);
   }
 
   getProductDetails(
@@ -97,7 +112,7 @@ export class ProfitsApiRequest extends RequestWithAccountId {
     let path = `/api/v1/profits/products/details${this.sellerQuery(params)}`;
     path = appendField(path, 'period', period);
     path = appendField(path, 'asin', asin);
-    return this.get(appendField(path, 'sellerSku', sellerSku), extra);
+    return this.get(appendField(path, 'sellerSku', sellerSku), productDetailsReply, extra);
   }
 
   getBesellingProducts(params: BestsellersParams) {
@@ -109,20 +124,23 @@ export class ProfitsApiRequest extends RequestWithAccountId {
       period: 'custom',
       orderBy: params.orderBy,
     });
-    return this.get(`/api/v1/profits/products/bestseller${query}`);
+    return this.get(`/api/v1/profits/products/bestseller${query}`, bestsellersReply);
   }
 
   getMarketplacesList(extra?: RequestDescription) {
-    return this.get('/api/v1/profits/marketplaces/list', extra);
+    // Nothing reads the marketplaces of this service: the customer record lists them.
+    return this.get('/api/v1/profits/marketplaces/list', anyBody, extra);
   }
 
   getSalesTrends(params: Record<string, QueryValue>, extra?: RequestDescription) {
-    return this.get(`/api/v1/profits/products/trending${this.q(params)}`, extra);
+    // The dashboard's trends come from the widget service; nothing reads these two forms.
+    return this.get(`/api/v1/profits/products/trending${this.q(params)}`, anyBody, extra);
   }
 
   getSalesTrendsLEGACY(params: ProfitsSellerParams, period: string, extra?: RequestDescription) {
     return this.get(
       `/api/v1/profits/products/trending${this.q({ ...this.sellerFields(params), period })}`,
+      anyBody,
       extra,
     );
   }

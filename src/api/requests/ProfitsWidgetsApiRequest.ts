@@ -1,6 +1,13 @@
 import type { RequestDescription } from '../BaseRequest';
 import { RequestWithAccountId } from '../RequestWithAccountId';
-import { figuresReply } from '../decode/figuresGuards';
+import type { ReplyGuard } from '../decode/guards';
+import { anyBody } from '../decode/guards';
+import {
+  favoriteItemsReply,
+  profitAndLossReply,
+  salesTrendReply,
+  summaryCardReply,
+} from '../decode/profitsGuards';
 import { readJson, withExtra } from './bodies';
 
 /** The query of a widget figure, named as the widget service names its fields. */
@@ -16,11 +23,8 @@ export type SalesTrendType = 'decreasing' | 'increasing';
 
 /** The second-generation profits figures. */
 export class ProfitsWidgetsApiRequest extends RequestWithAccountId {
-  private get(path: string, extra?: RequestDescription) {
-    return readJson(
-      this.fetch(path, withExtra({ method: 'GET' }, extra)),
-      figuresReply('profits widget figures'),
-    );
+  private get<T>(path: string, guard: ReplyGuard<T>, extra?: RequestDescription) {
+    return readJson(this.fetch(path, withExtra({ method: 'GET' }, extra)), guard);
   }
 
   private range(params: ProfitsWidgetParams) {
@@ -37,7 +41,7 @@ export class ProfitsWidgetsApiRequest extends RequestWithAccountId {
       marketplace: params.marketplace,
       ...this.range(params),
     });
-    return this.get(`/api/v2/widgets/summary-card${query}`, extra);
+    return this.get(`/api/v2/widgets/summary-card${query}`, summaryCardReply, extra);
   }
 
   getProfitAndLoss(params: ProfitsWidgetParams, extra?: RequestDescription) {
@@ -46,7 +50,7 @@ export class ProfitsWidgetsApiRequest extends RequestWithAccountId {
       marketplace: params.marketplace,
       ...this.range(params),
     });
-    return this.get(`/api/v2/widgets/profit-and-loss${query}`, extra);
+    return this.get(`/api/v2/widgets/profit-and-loss${query}`, profitAndLossReply, extra);
   }
 
   /** The three products of the highest gross revenue. */
@@ -59,7 +63,7 @@ export class ProfitsWidgetsApiRequest extends RequestWithAccountId {
       sort: '-grossRevenue',
       ...this.range(params),
     });
-    return this.get(`/api/v2/widgets/favorites${query}`, extra);
+    return this.get(`/api/v2/widgets/favorites${query}`, favoriteItemsReply, extra);
   }
 
   getSalesTrends(
@@ -72,10 +76,11 @@ export class ProfitsWidgetsApiRequest extends RequestWithAccountId {
       type: params.type,
       ...this.range(params),
     });
-    return this.get(`/api/v2/widgets/sales-trend${query}`, extra);
+    return this.get(`/api/v2/widgets/sales-trend${query}`, salesTrendReply, extra);
   }
 
   getMarketplacesList(extra?: RequestDescription) {
-    return this.get('/api/v2/token-selector', extra);
+    // Nothing reads the token selector yet: the marketplaces come with the customer record.
+    return this.get('/api/v2/token-selector', anyBody, extra);
   }
 }

@@ -3,15 +3,20 @@ import type { RequestDescription } from '../BaseRequest';
 import { encodeQueryValue } from '../query';
 import { RequestWithAccountId } from '../RequestWithAccountId';
 import type { ReplyGuard } from '../decode/guards';
-import { anyBody } from '../decode/guards';
 import {
   holdIdReply,
   myListAddedReply,
+  myListKeywordsReply,
+  myListProductsReply,
   productLookupReply,
-  resultRecordReply,
-  resultRowsReply,
-  rowsReply,
+  rankingKeywordsReply,
+  recentKeywordSearchesReply,
+  recentProductSearchesReply,
+  relatedKeywordsReply,
+  researchKeywordReply,
+  researchProductReply,
   salesChartReply,
+  topProductsReply,
 } from '../decode/researchGuards';
 import { jsonBody, readJson, sendOnly, withExtra } from './bodies';
 
@@ -68,22 +73,16 @@ export class ProductResearchApiRequest extends RequestWithAccountId {
   /** The results of a product research run: the product, its sales history, its keywords. */
   readonly productResearch = {
     productSearch: (params: ProductRunParams, extra?: RequestDescription) =>
-      this.productRun(
-        '/api/v1/mobile/product-search',
-        params,
-        {},
-        resultRecordReply('research product'),
-        extra,
-      ),
+      this.productRun('/api/v1/mobile/product-search', params, {}, researchProductReply, extra),
     salesCharts: (params: ProductRunParams, extra?: RequestDescription) =>
       this.productRun('/api/v1/mobile/sales-chart', params, {}, salesChartReply, extra),
-    /** The record rows of the reply, in order. */
+    /** The keyword rows of the reply, in order. */
     topRankingKeywords: (params: ProductRunParams, extra?: RequestDescription) =>
       this.productRun(
         '/api/v1/mobile/top-ranking-keywords',
         params,
         { positionTo: TOP_KEYWORDS_POSITION_TO, sort: TOP_KEYWORDS_SORT },
-        resultRowsReply('ranking keywords'),
+        rankingKeywordsReply,
         extra,
       ),
   };
@@ -93,20 +92,20 @@ export class ProductResearchApiRequest extends RequestWithAccountId {
     seedKeywordSearch: (params: KeywordRunParams) =>
       this.getJson(
         this.keywordRunPath('/api/v1/mobile/v2/seed-keyword-search', params),
-        resultRecordReply('research keyword'),
+        researchKeywordReply,
       ),
-    /** The record rows of the reply (a list, or an object whose values are the rows), in order. */
+    /** The product rows of the reply (a list, or an object whose values are the rows), in order. */
     topProductsSearch: (params: KeywordRunParams, extra?: RequestDescription) =>
       this.getJson(
         this.keywordRunPath('/api/v1/mobile/v2/top-products-search', params),
-        resultRowsReply('top products'),
+        topProductsReply,
         extra,
       ),
-    /** The record rows of the reply, in order. */
+    /** The keyword rows of the reply, in order. */
     topRelatedKeywords: (params: KeywordRunParams, extra?: RequestDescription) =>
       this.getJson(
         this.keywordRunPath('/api/v1/mobile/v2/top-related-keywords', params),
-        resultRowsReply('related keywords'),
+        relatedKeywordsReply,
         extra,
       ),
   };
@@ -128,22 +127,24 @@ export class ProductResearchApiRequest extends RequestWithAccountId {
 
   recentProductSearches(params: MarketplaceParams, extra?: RequestDescription) {
     const path = `/api/v1/mobile/recent-searches${this.q({ marketplace: params.marketplace })}`;
-    return this.getJson(path, anyBody, extra);
+    return this.getJson(path, recentProductSearchesReply, extra);
   }
 
   recentKeywordSearches(params: MarketplaceParams, extra?: RequestDescription) {
     const path = `/api/v1/mobile/recent-keyword-searches${this.q({ marketplace: params.marketplace })}`;
-    return this.getJson(path, anyBody, extra);
+    return this.getJson(path, recentKeywordSearchesReply, extra);
   }
 
   /** A page of kept products; the values of the body are its rows. */
   getMyListProduct(params: MyListPageParams) {
-    return this.getJson(this.myListPagePath('/api/v1/mobile/my-list-product', params), rowsReply);
+    const path = this.myListPagePath('/api/v1/mobile/my-list-product', params);
+    return this.getJson(path, myListProductsReply);
   }
 
   /** A page of kept keywords; the values of the body are its rows. */
   getMyListKeyword(params: MyListPageParams) {
-    return this.getJson(this.myListPagePath('/api/v1/mobile/my-list-keywords', params), rowsReply);
+    const path = this.myListPagePath('/api/v1/mobile/my-list-keywords', params);
+    return this.getJson(path, myListKeywordsReply);
   }
 
   addProductToMyList(params: MyListProductParams, extra?: RequestDescription) {

@@ -1,6 +1,6 @@
 import type { RequestDescription } from '../BaseRequest';
 import { BaseRequest } from '../BaseRequest';
-import { anyBody } from '../decode/guards';
+import { signOnAddressReply } from '../decode/guards';
 import { jsonBody, readJson, sendOnly, withExtra } from './bodies';
 
 export interface DeviceTokenParams {
@@ -31,7 +31,11 @@ export class SiteApiRequest extends BaseRequest {
     );
   }
 
+  /** The address that opens the learning site signed in. */
   getTessalyURL() {
-    return readJson(this.fetch('/api/v1/mobile/tsl-sso-url', { method: 'GET' }), anyBody);
+    return readJson(
+      this.fetch('/api/v1/mobile/tsl-sso-url', { method: 'GET' }),
+      signOnAddressReply,
+    );
   }
 }

@@ -81,7 +81,8 @@ describe('profits widget service', () => {
       '/api/v2/token-selector?accountId=42',
     ],
   ])('%s', async (_name, call, path) => {
-    await call();
+    // Only the request is checked here: the shared fake reply fits no profits figure.
+    await call().catch(() => undefined);
     expect(fake.requests.map((r) => [r.method, r.url.replace(pathOf(r), ''), pathOf(r)])).toEqual([
       ['GET', 'https://widgets.test', path],
     ]);
@@ -178,15 +179,77 @@ describe('main backend profits', () => {
         '&period=week&accountId=42',
     ],
   ])('%s', async (_name, call, path) => {
-    await call();
+    await call().catch(() => undefined);
     expect(fake.requests).toHaveLength(1);
     expect(fake.requests[0].url).toBe(`https://api.test${path}`);
     expect(fake.requests[0].method).toBe('GET');
   });
 
   it('a cursor without any other field opens the query itself', async () => {
-    await repository.profits.getOrdersList({} as never, 'c2');
+    await repository.profits.getOrdersList({} as never, 'c2').catch(() => undefined);
     expect(pathOf(fake.requests[0])).toBe('/api/v1/profits/orders/list?cursor=c2&accountId=42');
+  });
+});
+
+describe('profits figures that cannot be drawn', () => {
+  const reply = (text: string) => {
+    fake.restore();
+    fake = installFakeFetch(() => ({ status: 200, text }));
+  };
+  const day = (value: string) => `{ "date": "2023-01-11 PST", "value": ${value} }`;
+
+  it('leaves out the chart points of 1e999, NaN-like texts and no value, keeping the others', async () => {
+    reply(
+      `{ "results": { "gross": { "summary": { "current": 1e999, "prev": 20 }, "charts": {` +
+        ` "current": [${day('1e999')}, ${day('"Infinity"')}, ${day('null')}, ${day('12')}],` +
+        ` "prev": [${day('-1e999')}, ${day('"7.5"')}] } } } }`,
+    );
+    const charts = await repository.profits.getSalesChart(days);
+    expect(charts.gross).toEqual({
+      summary: { prev: 20 },
+      charts: {
+        current: [{ date: '2023-01-11 PST', value: 12 }],
+        prev: [{ date: '2023-01-11 PST', value: 7.5 }],
+      },
+    });
+  });
+
+  it.each<[string, string, Call]>([
+    [
+      'summary card',
+      '{ "summary": { "grossRevenue": { "current": 1e999, "delta": 2 }, "margin": -1e999 } }',
+      () => repository.profitsWidgets.getSummaryCard(widget),
+    ],
+    [
+      'profit and loss',
+      '{ "charts": [{ "values": { "2022-01": 1e999, "2022-02": 3 } }],' +
+        ' "summary": { "netProfit": { "value": 1e999, "metrics": [] } } }',
+      () => repository.profitsWidgets.getProfitAndLoss(widget),
+    ],
+    [
+      'orders',
+      '{ "results": [{ "orderId": "o1", "gross": 1e999, "units": 2 }], "meta": {} }',
+      () => repository.profits.getOrdersList(main),
+    ],
+  ])('reads an infinite figure of the %s as missing', async (_name, text, call) => {
+    reply(text);
+    const decoded = await call();
+    const numbers: number[] = [];
+    const walk = (value: unknown): void => {
+      if (typeof value === 'number') numbers.push(value);
+      else if (value !== null && typeof value === 'object') Object.values(value).forEach(walk);
+    };
+    walk(decoded);
+    // The finite figure beside the infinite one came through; the infinite one did not.
+    expect(numbers.length).toBeGreaterThan(0);
+    expect(numbers.every(Number.isFinite)).toBe(true);
+  });
+
+  it('refuses a reply whose required rows are missing, whatever else it holds', async () => {
+    reply('{ "results": { "data": [] }, "meta": {} }');
+    await expect(repository.profits.getOrdersList(main)).rejects.toBeInstanceOf(
+      MalformedReplyError,
+    );
   });
 });
 
@@ -243,7 +306,18 @@ describe('ads service', () => {
       '/profiles/subscription-status',
       { data: { accounts: [{ seller_string_id: 'S', profiles: [{ country_code: 'US' }] }] } },
     ],
+    [
+      'a status whose account has no seller id',
+      '/profiles/subscription-status',
+      { data: { accounts: [{ profiles: [{ id: '7' }] }] } },
+    ],
+    [
+      'a status whose profiles are no list',
+      '/profiles/subscription-status',
+      { data: { accounts: [{ seller_string_id: 'S', profiles: {} }] } },
+    ],
     ['a top list that is no list', '/campaigns/top', { data: { rows: [] } }],
+    ['a keyword list that is no list', '/keywords/top', { data: 'none' }],
     ['totals without data', '/dashboard/totals', { totals: {} }],
   ])('takes %s for a malformed reply', async (_name, path, body) => {
     fake.restore();
@@ -251,15 +325,66 @@ describe('ads service', () => {
     const call = {
       '/profiles/subscription-status': () => repository.pavrel.getSubscriptionStatus(),
       '/campaigns/top': () => repository.pavrel.getTopCampaigns('7', 'a', 'b', 'c'),
+      '/keywords/top': () => repository.pavrel.getTopKeywords('7', 'a', 'b', 'c'),
       '/dashboard/totals': () => repository.pavrel.getDashboardTotals('7', 'a', 'b'),
     }[path];
     await expect(call?.()).rejects.toBeInstanceOf(MalformedReplyError);
   });
 
-  it('hands the reply over unchanged', async () => {
+  it.each<[string, Call, unknown, unknown]>([
+    [
+      'profiles: the fields the app reads, an id as text',
+      () => repository.pavrel.getSubscriptionStatus(),
+      {
+        data: {
+          accounts: [
+            {
+              seller_string_id: 'S',
+              custom_name: 7,
+              profiles: [{ id: 7, country_code: 'US', domain: '', sync: 'full' }],
+            },
+          ],
+        },
+        extra: 1,
+      },
+      {
+        data: {
+          accounts: [{ seller_string_id: 'S', profiles: [{ id: '7', country_code: 'US' }] }],
+        },
+      },
+    ],
+    [
+      'totals: a figure of another type or out of range is none',
+      () => repository.pavrel.getDashboardTotals('7', 'a', 'b'),
+      { data: { sales: '12', acos: 1e999, cr: 3.5, total_sales: -1 } },
+      { data: { cr: 3.5, total_sales: -1 } },
+    ],
+    [
+      'totals of no record: a window without figures',
+      () => repository.pavrel.getDashboardTotals('7', 'a', 'b'),
+      { data: null },
+      { data: {} },
+    ],
+    [
+      'top campaigns: a row without an id cannot be keyed and is left out',
+      () => repository.pavrel.getTopCampaigns('7', 'a', 'b', 'c'),
+      {
+        data: [
+          { name: 'no id', acos: 5 },
+          { id: 'c1', name: 'Mugs', acos: '5', state: null },
+        ],
+      },
+      { data: [{ id: 'c1', name: 'Mugs' }] },
+    ],
+    [
+      'top keywords: ids of campaigns and ad groups as the service writes them',
+      () => repository.pavrel.getTopKeywords('7', 'a', 'b', 'c'),
+      { data: [{ id: 3, campaign_id: 'x1', adgroup_id: 9, bid: 0.5, entity_type: 'keyword' }] },
+      { data: [{ id: 3, campaign_id: 'x1', adgroup_id: 9, bid: 0.5, entity_type: 'keyword' }] },
+    ],
+  ])('hands over typed records: %s', async (_name, call, body, decoded) => {
     fake.restore();
-    const body = { data: { accounts: [{ seller_string_id: 'S', profiles: [] }] }, extra: 1 };
     fake = installFakeFetch(() => ({ status: 200, json: body }));
-    expect(await repository.pavrel.getSubscriptionStatus()).toEqual(body);
+    expect(await call()).toEqual(decoded);
   });
 });

@@ -129,7 +129,10 @@ describe('endpoints', () => {
     ],
     [
       'push settings',
-      () => repository.alerts.getPushSettings(),
+      () =>
+        answering({ results: { pushNotifications: { alerts: {} } } }, () =>
+          repository.alerts.getPushSettings(),
+        ),
       'GET',
       '/api/v1/alerts/push-settings?accountId=42',
       undefined,
@@ -204,7 +207,10 @@ describe('endpoints', () => {
     ],
     [
       'sign-on address',
-      () => repository.site.getTessalyURL(),
+      () =>
+        answering({ results: { url: 'https://learn.test/sso' } }, () =>
+          repository.site.getTessalyURL(),
+        ),
       'GET',
       '/api/v1/mobile/tsl-sso-url',
       undefined,
@@ -267,6 +273,56 @@ describe('forms', () => {
 });
 
 describe('replies', () => {
+  it('gives the customer with mistyped fields left out, and only the sellers that have an id', async () => {
+    answer = {
+      status: 200,
+      json: {
+        results: {
+          userId: 1001,
+          email: 42,
+          full_name: 'Olive Owner',
+          merchant_ids: [
+            { seller_string_id: 'A1', marketplaceList: [{ id: 'M1' }, { domain: 'no id' }] },
+            { displayName: 'No id' },
+          ],
+        },
+      },
+    };
+    expect(await repository.customers.getMe()).toEqual({
+      userId: 1001,
+      full_name: 'Olive Owner',
+      merchant_ids: [
+        { seller_string_id: 'A1', marketplaceList: [{ id: 'M1', domain: '', currency: '' }] },
+      ],
+    });
+  });
+
+  it('gives the sub-accounts of a keyed object as a list, leaving out those without an id', async () => {
+    answer = {
+      status: 200,
+      json: {
+        results: {
+          '2002': { accountId: 2002, accountName: 'Agency', role: '2', permissions: '["alerts"]' },
+          broken: { accountName: 'No id' },
+          '3003': { accountId: '3003', permissions: ['alerts'] },
+        },
+      },
+    };
+    expect(await repository.customers.getSubAccounts()).toEqual([
+      { accountId: 2002, accountName: 'Agency', role: 2, permissions: '["alerts"]' },
+      { accountId: '3003' },
+    ]);
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['push settings without their settings', () => repository.alerts.getPushSettings(), {}],
+    ['a sign-on address that is no text', () => repository.site.getTessalyURL(), { url: 7 }],
+    ['a customer that is a list', () => repository.customers.getMe(), []],
+  ])('refuses %s', async (_name, call, results) => {
+    answer = { status: 200, json: { results } };
+    await expect(call()).rejects.toBeInstanceOf(MalformedReplyError);
+  });
+
   it('gives the push-settings change under the name of the GET', async () => {
     const settings = { enabled: true, alerts: { price: true } };
     answer = { status: 200, json: { results: { pushNotifiactions: settings } } };
@@ -306,6 +362,9 @@ describe('bodies', () => {
     ['sub-account token', () => repository.customers.getSubAccountToken(77, 'tool')],
     ['push settings', () => repository.alerts.getPushSettings()],
     ['categories', () => repository.common.getCategories({ page: 1, marketplace: 'M' })],
+    ['ads record', () => repository.customers.getMeAds()],
+    ['sub-accounts', () => repository.customers.getSubAccounts()],
+    ['sign-on address', () => repository.site.getTessalyURL()],
   ];
   const notJson: [string, FakeReply][] = [
     ['an empty 200', { status: 200, text: '' }],

@@ -280,12 +280,54 @@ describe('replies', () => {
     await expect(failure).rejects.toMatchObject({ status: 429 });
   });
 
-  it.each<[string, unknown]>([
-    ['an object of rows', { '0': { asin: 'B1' }, '1': { asin: 'B2' } }],
-    ['an empty page written as a list', []],
-  ])('hands a My List page over as it came: %s', async (_name, json) => {
+  it.each<[string, unknown, unknown[]]>([
+    [
+      'an object of rows',
+      { '0': { asin: 'B1' }, '1': { asin: 'B2' } },
+      [{ asin: 'B1' }, { asin: 'B2' }],
+    ],
+    ['an empty page written as a list', [], []],
+    [
+      'rows that are no records or have no ASIN',
+      [null, 'B0', { title: 'no asin' }, { asin: 7 }, { asin: 'B3', createdAt: 'today' }],
+      [{ asin: 'B3' }],
+    ],
+  ])('gives the rows of a My List page in order: %s', async (_name, json, rows) => {
     answer = { status: 200, json };
-    await expect(research.getMyListProduct({ marketplace: US, page: 1 })).resolves.toEqual(json);
+    await expect(research.getMyListProduct({ marketplace: US, page: 1 })).resolves.toEqual(rows);
+  });
+
+  it.each<[string, Call, unknown, unknown[]]>([
+    [
+      'recent products: a row without an ASIN, or with a number for a picture, reads safely',
+      () => research.recentProductSearches({ marketplace: US }),
+      [
+        { id: 1, asin: 'B1', title: 'Mug', imageUrl: 7, myList: 'yes' },
+        { id: 2, title: 'no asin' },
+        null,
+      ],
+      [{ id: 1, asin: 'B1', title: 'Mug' }],
+    ],
+    [
+      'recent keywords: a row whose phrase is null or missing is left out',
+      () => research.recentKeywordSearches({ marketplace: US }),
+      {
+        a: { id: 1, keyword: null },
+        b: { id: 2 },
+        c: null,
+        d: { id: 3, keyword: 'mug', myListId: null },
+      },
+      [{ id: 3, keyword: 'mug', myListId: null }],
+    ],
+    [
+      'kept keywords without a phrase are left out',
+      () => research.getMyListKeyword({ marketplace: US, page: 1 }),
+      [{ myListId: 4 }, { phrase: 'mug', myListId: 5, addedDate: 1714600000 }],
+      [{ phrase: 'mug', myListId: 5, addedDate: 1714600000 }],
+    ],
+  ])('%s', async (_name, call, json, rows) => {
+    answer = { status: 200, json };
+    await expect(call()).resolves.toEqual(rows);
   });
 
   it.each<[string, unknown]>([
@@ -337,6 +379,16 @@ describe('replies', () => {
       'a page of rows that is a text',
       () => research.getMyListKeyword({ marketplace: US, page: 1 }),
       'rows',
+    ],
+    [
+      'recent keyword searches that are a text',
+      () => research.recentKeywordSearches({ marketplace: US }),
+      'mug',
+    ],
+    [
+      'recent product searches that are null',
+      () => research.recentProductSearches({ marketplace: US }),
+      null,
     ],
   ])('turns %s into a malformed reply', async (_name, call, json) => {
     answer = { status: 200, json };

@@ -110,7 +110,7 @@ describe('highest-ACoS tabs', () => {
   const state = stateWith({
     currentProfile: deProfile,
     campaigns: { week: rows },
-    keywords: { week: rows, month: { loadState: LoadState.idle, content: [{ name: 'no id' }] } },
+    keywords: { week: rows, month: { loadState: LoadState.idle, content: [row(7, 'target')] } },
   });
 
   it('hold the first five campaigns of the ranking in the profile currency', () => {
@@ -124,7 +124,7 @@ describe('highest-ACoS tabs', () => {
     expect(tabs[0].noDataMessage).toBe('You have no campaigns');
   });
 
-  it('keep only the keywords among the first five, and no row without an id', () => {
+  it('keep only the keywords among the first five', () => {
     const { tabs } = PavrelSelectors.getHighestKeywords(state);
     expect(tabs[0].data.map((r) => r.id)).toEqual([1, 3, 4, 5]);
     expect(tabs[1].data).toEqual([]);

@@ -5,8 +5,8 @@ import type { Strings } from '@/localization/strings/en';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import type { PeriodMap } from '@/store/slices/pavrel';
-import { isRecord } from '@/store/utils';
 import { Period } from '@/dates';
+import type { MerchantAccount } from '@/account/accountRecords';
 import type {
   PavrelBlockData,
   PavrelCampaignRow,
@@ -15,7 +15,6 @@ import type {
   PavrelPeriodCard,
   PavrelProfileSection,
 } from './Pavrel';
-import { readRows, readTotals } from './Pavrel';
 
 export const pavrelPeriods: readonly PavrelPeriod[] = [Period.week, Period.month, Period.twoMonths];
 
@@ -55,23 +54,19 @@ const selectKeywords = (state: MainState) => state.pavrel?.keywords;
 
 /** A period that has not been asked for yet is about to load. */
 function entryOf<T>(map: PeriodMap<T> | undefined, period: PavrelPeriod) {
-  const entry = isRecord(map) ? map[period] : undefined;
-  return isRecord(entry) ? entry : { loadState: LoadState.refreshing, content: undefined };
+  return map?.[period] ?? { loadState: LoadState.refreshing, content: undefined };
 }
 
 function sectionTitle(
-  account: { seller_string_id?: unknown; custom_name?: unknown },
-  merchants: unknown,
+  account: { seller_string_id: string; custom_name?: string },
+  merchants: readonly MerchantAccount[] | undefined,
 ): string {
-  if (typeof account.custom_name === 'string' && account.custom_name !== '') {
+  if (account.custom_name) {
     return account.custom_name;
   }
-  const seller = typeof account.seller_string_id === 'string' ? account.seller_string_id : '';
-  const merchant = Array.isArray(merchants)
-    ? merchants.find((entry) => isRecord(entry) && entry.seller_string_id === seller)
-    : undefined;
-  const name = isRecord(merchant) ? merchant.displayName : undefined;
-  return typeof name === 'string' && name !== '' ? name : seller.toUpperCase();
+  const seller = account.seller_string_id;
+  const name = merchants?.find((entry) => entry.seller_string_id === seller)?.displayName;
+  return name ? name : seller.toUpperCase();
 }
 
 const getMarketplaceSections = createSelector(
@@ -94,11 +89,11 @@ const getDashboardTotals = createSelector(
     const texts = textsOf(language);
     const cards = pavrelPeriods.map((period): PavrelPeriodCard => {
       const entry = entryOf(totals, period);
-      const content = isRecord(entry.content) ? entry.content : undefined;
-      const dates = typeof content?.periodDates === 'string' ? content.periodDates : '';
+      const content = entry.content ?? undefined;
+      const dates = content?.periodDates ?? '';
       return {
         key: period,
-        data: { current: readTotals(content?.current), prev: readTotals(content?.prev) },
+        data: { current: content?.current, prev: content?.prev },
         loadState: entry.loadState,
         titlePeriod: `${texts('labels', 'latest')} ${periodTitle(texts, period)}`,
         titleDate: dates ? `${dates} ⓘ` : '',
@@ -109,23 +104,22 @@ const getDashboardTotals = createSelector(
 );
 
 function blockSelector<Row extends { id: string | number }>(
-  selectRows: (state: MainState) => PeriodMap<unknown[]> | undefined,
+  selectRows: (state: MainState) => PeriodMap<Row[]> | undefined,
   keep: (row: Row) => boolean,
 ) {
   return createSelector(
     [selectRows, selectCurrentProfile, selectLanguage],
     (rows, currentProfile, language): PavrelBlockData<Row> => {
       const texts = textsOf(language);
-      const currency = currentProfile?.currency_code;
       return {
-        currency: typeof currency === 'string' ? currency : undefined,
+        currency: currentProfile?.currency_code,
         tabs: pavrelPeriods.map((period) => {
           const entry = entryOf(rows, period);
           return {
             key: period,
             title: periodTitle(texts, period),
             // The service ranks the rows; the dashboard shows the head of its ranking.
-            data: readRows<Row>(entry.content).slice(0, TOP_ROWS).filter(keep),
+            data: (entry.content ?? []).slice(0, TOP_ROWS).filter(keep),
             noDataMessage: texts('adsDashboard', 'noCampaigns'),
             loadState: entry.loadState,
           };

@@ -50,10 +50,6 @@ const demoProfile: AdsProfile = {
   country_code: 'US',
   currency_code: 'USD',
   domain: Domains.unitedStatesOfAmerica,
-  timezone: 'America/Los_Angeles',
-  account_type: 'seller',
-  sync_state: 'full',
-  added_at: new Date().toISOString(),
 };
 
 export const pavrelMockup: { cards: PavrelPeriodCard[]; currentProfile: AdsProfile } = {
@@ -124,7 +120,6 @@ export const highestCampaignsDemoData: PavrelBlockData<PavrelCampaignRow> = demo
     campaign_type: 'sponsoredProducts',
     targeting_type: targeting,
     state: 'enabled',
-    serving_status: null,
   })),
 );
 

@@ -1,8 +1,10 @@
 export type {
   AlertEvent,
+  AlertEventValue,
   AlertFilterPreset,
   AlertSeller,
   AlertSellerMarketplace,
+  AlertValueFields,
 } from '@/api/decode/alertsGuards';
 import type { AlertEvent } from '@/api/decode/alertsGuards';
 

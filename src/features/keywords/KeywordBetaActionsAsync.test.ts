@@ -1,7 +1,7 @@
 import { BaseRequest } from '@/api/BaseRequest';
-import type { FakeFetch, FakeReply } from '@/api/testing/fakeFetch';
+import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch';
 import { installFakeFetch, jsonOf, pathOf } from '@/api/testing/fakeFetch';
-import { createAccountTestStore } from '@/account/testing/accountTestStore';
+import { createAccountTestStore, settle } from '@/account/testing/accountTestStore';
 import { analytics } from '@/analytics/analytics';
 import { systemAlert } from '@/platform/alert';
 import { LoadState } from '@/store/loadState';
@@ -16,15 +16,19 @@ import { keywordTrackerMarketplaces } from '@/account/keywordTrackerMarketplaces
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 
 let fake: FakeFetch;
-let reply: () => FakeReply;
+let reply: (request: FakeRequest) => FakeReply | Promise<FakeReply>;
 
-const result: KeywordBetaReply = {
+const served = {
   results: {
     status: 'success',
     bestPhrase: { phrase: 'yoga mat', impressionExact30: 1200 },
     count: { organic: 3, smart: 1 },
     searchResults: { 0: { id: 1, phrase: 'yoga mat thick', impressionExact30: 10 } },
   },
+};
+/** `served` as the store holds it: the rows in the service's order. */
+const result: KeywordBetaReply = {
+  results: { ...served.results, searchResults: [served.results.searchResults[0]] },
 };
 
 function storeHolding(content: KeywordBetaReply | null = null) {
@@ -36,8 +40,8 @@ function storeHolding(content: KeywordBetaReply | null = null) {
 }
 
 beforeEach(() => {
-  reply = () => ({ status: 200, json: result });
-  fake = installFakeFetch(() => reply());
+  reply = () => ({ status: 200, json: served });
+  fake = installFakeFetch((request) => reply(request));
   BaseRequest.hasConnection = true;
   jest.mocked(systemAlert.show).mockClear();
   jest.spyOn(analytics.research, 'keywordSearchBeta').mockImplementation(() => undefined);
@@ -89,6 +93,11 @@ it.each([
     '',
   ],
   ['a server error', { status: 500, json: { message: 'Service down' } }, 'Service down'],
+  [
+    'a reply without results',
+    { status: 200, json: [served.results] },
+    'Unexpected reply: keyword search',
+  ],
 ])('%s alerts "Error" and keeps the earlier result', async (_name, answer: FakeReply, message) => {
   const store = storeHolding(result);
   reply = () => answer;
@@ -122,4 +131,63 @@ it('remembers the marketplace searched in, whatever is chosen after', async () =
   );
   store.dispatch(KeywordBetaActions.selectMarketplace(keywordTrackerMarketplaces[7]));
   expect(store.getState().keywordBeta.searchedMarketplace).toBe('A2EUQ1WTGCTBG2');
+});
+
+describe('searches that overlap', () => {
+  /** Holds each search's reply until the test sends it, keyed by the keyword searched. */
+  function heldReplies() {
+    const waiting = new Map<string, (answer: FakeReply) => void>();
+    reply = (request) =>
+      new Promise<FakeReply>((resolve) => {
+        waiting.set((jsonOf(request) as { keyword: string }).keyword, resolve);
+      });
+    return async (keyword: string, answer: FakeReply) => {
+      await settle();
+      waiting.get(keyword)?.(answer);
+      await settle();
+    };
+  }
+  const search = (keyword: string) =>
+    KeywordBetaActionsAsync.getKeywordBetaListData(LoadState.firstLoad, 'ATVPDKIKX0DER', keyword);
+  const found = (phrase: string) => ({
+    status: 200,
+    json: { results: { status: 'success', bestPhrase: { phrase } } },
+  });
+  const bestPhrase = (store: ReturnType<typeof storeHolding>) =>
+    store.getState().keywordBeta.keywordList.content?.results.bestPhrase?.phrase;
+
+  it('applies only the newest search, whichever reply comes first', async () => {
+    const store = storeHolding();
+    const send = heldReplies();
+    const older = store.dispatch(search('mat'));
+    const newer = store.dispatch(search('yoga mat'));
+    await send('yoga mat', found('yoga mat'));
+    await send('mat', found('mat'));
+    expect(await older).toEqual({ status: 'dropped' });
+    expect((await newer).status).toBe('done');
+    expect(bestPhrase(store)).toBe('yoga mat');
+  });
+
+  it('alerts nothing for an older search that fails after a newer one', async () => {
+    const store = storeHolding();
+    const send = heldReplies();
+    const older = store.dispatch(search('mat'));
+    const newer = store.dispatch(search('yoga mat'));
+    await send('yoga mat', found('yoga mat'));
+    await send('mat', { status: 200, json: { results: { status: 'error', message: 'Late' } } });
+    await Promise.all([older, newer]);
+    expect(systemAlert.show).not.toHaveBeenCalled();
+    expect(store.getState().keywordBeta.keywordList.loadState).toBe(LoadState.idle);
+    expect(bestPhrase(store)).toBe('yoga mat');
+  });
+
+  it('keeps the result of a search during which the visitor signed in', async () => {
+    const store = storeHolding();
+    const send = heldReplies();
+    const running = store.dispatch(search('mat'));
+    store.dispatch(SecureActions.setToken('token-after-sign-in'));
+    await send('mat', found('mat'));
+    expect((await running).status).toBe('done');
+    expect(bestPhrase(store)).toBe('mat');
+  });
 });

@@ -1,9 +1,9 @@
-import type { AppThunk } from '@/account/thunk';
 import { requestRepository } from '@/api/requestRepository';
 import { analytics } from '@/analytics/analytics';
 import { systemAlert } from '@/platform/alert';
+import type { LoadOutcome, StoreThunk } from '@/store/loadFrame';
+import { isHandledByRequestLayer, runLoad } from '@/store/loadFrame';
 import type { LoadState } from '@/store/loadState';
-import { isRecord } from '@/store/utils';
 import type { KeywordBetaReply } from './keywordSlices';
 import { KeywordBetaActions } from './keywordSlices';
 
@@ -28,28 +28,33 @@ function messageOf(error: unknown): string {
   return UNKNOWN_SERVER_ERROR;
 }
 
+// The visitor's search belongs to the device, not to a session: a visitor who signs in while it
+// runs still gets the result. Only the newest search may write the one result the screen shows.
+const SEARCH_SLOT = 'keywordBeta.keywordList';
+
 export const KeywordBetaActionsAsync = {
-  getKeywordBetaListData:
-    (_loadState: LoadState, marketplace: string, keyword: string): AppThunk<Promise<void>> =>
-    async (dispatch) => {
-      const actions = KeywordBetaActions.getKeywordsBetaByKeyword;
-      const params = { marketplace, keyword };
-      dispatch(actions.started(params));
-      analytics.research.keywordSearchBeta();
-      try {
-        const reply = (await requestRepository.keywordBeta.getKeywordBetaData(
-          params,
-        )) as KeywordBetaReply;
-        const results = isRecord(reply) && isRecord(reply.results) ? reply.results : undefined;
-        if (results?.status === 'error') {
-          throw new KeywordBetaRefusal(
-            typeof results.message === 'string' ? results.message : undefined,
-          );
+  getKeywordBetaListData: (
+    _loadState: LoadState,
+    marketplace: string,
+    keyword: string,
+  ): StoreThunk<Promise<LoadOutcome<KeywordBetaReply>>> => {
+    const params = { marketplace, keyword };
+    return runLoad({
+      slot: SEARCH_SLOT,
+      scope: 'device',
+      creators: KeywordBetaActions.getKeywordsBetaByKeyword,
+      params,
+      request: async () => {
+        analytics.research.keywordSearchBeta();
+        const reply = await requestRepository.keywordBeta.getKeywordBetaData(params);
+        if (reply.results.status === 'error') {
+          throw new KeywordBetaRefusal(reply.results.message);
         }
-        dispatch(actions.done({ params, result: reply }));
-      } catch (error) {
-        systemAlert.show('Error', messageOf(error));
-        dispatch(actions.failed({ params, error }));
-      }
-    },
+        return reply;
+      },
+      report: (error) => {
+        if (!isHandledByRequestLayer(error)) systemAlert.show('Error', messageOf(error));
+      },
+    });
+  },
 };

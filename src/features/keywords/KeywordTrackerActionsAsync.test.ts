@@ -1,7 +1,7 @@
 import { BaseRequest } from '@/api/BaseRequest';
 import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch';
 import { installFakeFetch, pathOf } from '@/api/testing/fakeFetch';
-import { createAccountTestStore } from '@/account/testing/accountTestStore';
+import { createAccountTestStore, settle } from '@/account/testing/accountTestStore';
 import type { TestStore } from '@/account/testing/accountTestStore';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
@@ -12,7 +12,7 @@ import { KeywordTrackerActionsAsync } from './KeywordTrackerActionsAsync';
 import { KeywordTrackerActions, keywordTrackerInitialState } from './keywordSlices';
 import { keywordTrackerMarketplaces } from '@/account/keywordTrackerMarketplaces';
 
-type Route = (request: FakeRequest) => FakeReply;
+type Route = (request: FakeRequest) => FakeReply | Promise<FakeReply>;
 
 let fake: FakeFetch;
 let route: Route;
@@ -23,12 +23,29 @@ const models =
   (list: unknown[]): Route =>
   () => ({ status: 200, json: { results: { models: list } } });
 
+const canada = keywordTrackerMarketplaces[1];
+
 function storeWith(tracker: Partial<MainState['keywordTracker']> = {}): TestStore {
   const initial = getAppInitialState();
   return createAccountTestStore({
     ...initial,
-    keywordTracker: { ...initial.keywordTracker, ...tracker },
+    keywordTracker: { ...initial.keywordTracker, currentMarketplace: canada, ...tracker },
   } as MainState);
+}
+
+/** Holds each reply until the test sends it, keyed by a query field of its request. */
+function heldReplies(field: string) {
+  const waiting = new Map<string, (reply: FakeReply) => void>();
+  route = (request) =>
+    new Promise<FakeReply>((resolve) => {
+      const query = new URLSearchParams(pathOf(request).split('?')[1] ?? '');
+      waiting.set(query.get(field) ?? '', resolve);
+    });
+  return async (key: string, reply: FakeReply) => {
+    await settle();
+    waiting.get(key)?.(reply);
+    await settle();
+  };
 }
 
 function query(request: FakeRequest | undefined): [string, string][] {
@@ -57,11 +74,9 @@ describe('tracked products', () => {
   ])('%s (%s) with 40 rows held asks for page %s', async (_name, loadState, held, page, after) => {
     const store = storeWith({ productList: { loadState: LoadState.idle, content: rows(held) } });
     route = models(rows(20, 100));
-    await store.dispatch(
-      KeywordTrackerActionsAsync.getProductListData(loadState, 'A2EUQ1WTGCTBG2'),
-    );
+    await store.dispatch(KeywordTrackerActionsAsync.getProductListData(loadState, canada.id));
     expect(query(fake.requests[0])).toEqual([
-      ['marketplace', 'A2EUQ1WTGCTBG2'],
+      ['marketplace', canada.id],
       ['page', page],
       ['perPage', '20'],
       ['sort', '-createdAt'],
@@ -75,7 +90,9 @@ describe('tracked products', () => {
   ])('a page of %i rows leaves the list %s', async (count, loadState) => {
     const store = storeWith();
     route = models(rows(count));
-    await store.dispatch(KeywordTrackerActionsAsync.getProductListData(LoadState.firstLoad, 'X'));
+    await store.dispatch(
+      KeywordTrackerActionsAsync.getProductListData(LoadState.firstLoad, canada.id),
+    );
     expect(store.getState().keywordTracker.productList.loadState).toBe(loadState);
   });
 
@@ -87,8 +104,10 @@ describe('tracked products', () => {
     const store = storeWith({ productList: { loadState: LoadState.idle, content: rows(3) } });
     route = reply;
     await expect(
-      store.dispatch(KeywordTrackerActionsAsync.getProductListData(LoadState.pullToRefresh, 'X')),
-    ).resolves.toBeUndefined();
+      store.dispatch(
+        KeywordTrackerActionsAsync.getProductListData(LoadState.pullToRefresh, canada.id),
+      ),
+    ).resolves.toMatchObject({ status: 'failed' });
     expect(store.getState().keywordTracker.productList).toEqual({
       loadState: LoadState.error,
       content: rows(3),
@@ -98,8 +117,40 @@ describe('tracked products', () => {
   it('drops rows of a reply that are not records', async () => {
     const store = storeWith();
     route = models([{ id: 1 }, null, 'x', 7, { id: 2 }]);
-    await store.dispatch(KeywordTrackerActionsAsync.getProductListData(LoadState.firstLoad, 'X'));
+    await store.dispatch(
+      KeywordTrackerActionsAsync.getProductListData(LoadState.firstLoad, canada.id),
+    );
     expect(store.getState().keywordTracker.productList.content).toEqual([{ id: 1 }, { id: 2 }]);
+  });
+});
+
+describe('tracked products of a session or marketplace left while they load', () => {
+  it('fails a page that came for a marketplace no longer chosen, keeping the rows', async () => {
+    const store = storeWith({ productList: { loadState: LoadState.idle, content: rows(3) } });
+    const send = heldReplies('marketplace');
+    const running = store.dispatch(
+      KeywordTrackerActionsAsync.getProductListData(LoadState.pullToRefresh, canada.id),
+    );
+    store.dispatch(KeywordTrackerActions.selectMarketplace(keywordTrackerMarketplaces[7]));
+    await send(canada.id, { status: 200, json: { results: { models: rows(2, 50) } } });
+    expect(await running).toMatchObject({ status: 'failed' });
+    expect(store.getState().keywordTracker.productList).toEqual({
+      loadState: LoadState.error,
+      content: rows(3),
+    });
+  });
+
+  it("never shows the signed-out seller's products", async () => {
+    const store = storeWith();
+    store.dispatch(SecureActions.setToken('seller-token'));
+    const send = heldReplies('marketplace');
+    const running = store.dispatch(
+      KeywordTrackerActionsAsync.getProductListData(LoadState.firstLoad, canada.id),
+    );
+    store.dispatch(SecureActions.clearToken());
+    await send(canada.id, { status: 200, json: { results: { models: rows(2) } } });
+    expect(await running).toEqual({ status: 'dropped' });
+    expect(store.getState().keywordTracker.productList.content).toEqual([]);
   });
 });
 
@@ -141,12 +192,38 @@ describe('keywords of a product', () => {
     [10, LoadState.allIsLoaded],
   ])('a reply of %i rows leaves the list %s, in the reply order', async (count, loadState) => {
     const store = storeWith();
-    const reply = rows(count).reverse();
+    const reply = rows(count)
+      .reverse()
+      .map(({ id }) => ({ id, phrase: `phrase ${id}` }));
     route = models(reply);
     await store.dispatch(
       KeywordTrackerActionsAsync.getKeywordTrackerKeywords(LoadState.firstLoad, { id: 1 }),
     );
     expect(store.getState().keywordTracker.keywords).toEqual({ loadState, content: reply });
+  });
+
+  it.each([
+    ['the first product answers last', ['2', '1']],
+    ['the first product answers first', ['1', '2']],
+  ])('shows the product opened last when %s', async (_name, order) => {
+    const store = storeWith();
+    const send = heldReplies('id');
+    const load = (id: string) =>
+      store.dispatch(
+        KeywordTrackerActionsAsync.getKeywordTrackerKeywords(LoadState.firstLoad, { id }),
+      );
+    const first = load('1');
+    store.dispatch(KeywordTrackerActions.clearKeywords());
+    const second = load('2');
+    for (const id of order) {
+      await send(id, { status: 200, json: { results: { models: [{ id: `${id}-a` }] } } });
+    }
+    expect(await first).toEqual({ status: 'dropped' });
+    expect(await second).toMatchObject({ status: 'done' });
+    expect(store.getState().keywordTracker.keywords).toEqual({
+      loadState: LoadState.allIsLoaded,
+      content: [{ id: '2-a' }],
+    });
   });
 
   it('clearing drops the rows of the product shown before', () => {
@@ -190,6 +267,25 @@ describe('search-volume history', () => {
     expect(AppModals.showKeywordMetricsChartModal).not.toHaveBeenCalled();
   });
 
+  it('opens the sheet once, on the history of the keyword asked for last', async () => {
+    const store = storeWith();
+    const send = heldReplies('keyword');
+    const ask = (keyword: string) =>
+      store.dispatch(
+        KeywordTrackerActionsAsync.getKeywordTrackerSearchVolumeChart({ ...chartQuery, keyword }),
+      );
+    const older = ask('mat');
+    const newer = ask('yoga mat');
+    await send('yoga mat', {
+      status: 200,
+      json: { results: { keyword: 'yoga mat', history: [] } },
+    });
+    await send('mat', { status: 200, json: { results: { keyword: 'mat', history: [] } } });
+    await Promise.all([older, newer]);
+    expect(store.getState().keywordTracker.searchVolumeChart.content?.keyword).toBe('yoga mat');
+    expect(AppModals.showKeywordMetricsChartModal).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps only well-formed points of a history', async () => {
     const store = storeWith();
     route = () => ({
@@ -207,7 +303,6 @@ describe('search-volume history', () => {
 
 describe('sign-out', () => {
   it("clears the seller's lists and history but keeps the marketplace choice", () => {
-    const canada = keywordTrackerMarketplaces[1];
     const store = storeWith({
       currentMarketplace: canada,
       productList: { loadState: LoadState.idle, content: rows(2) },

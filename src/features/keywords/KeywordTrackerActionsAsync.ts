@@ -1,8 +1,8 @@
-import type { AppThunk } from '@/account/thunk';
 import { requestRepository } from '@/api/requestRepository';
+import type { LoadOutcome, StoreThunk } from '@/store/loadFrame';
+import { runLoad } from '@/store/loadFrame';
 import type { LoadState } from '@/store/loadState';
 import { DEFAULT_PAGE_SIZE, HUGE_PAGE_SIZE, pageToLoad } from '@/store/reducers';
-import { isRecord } from '@/store/utils';
 import { AppModals } from '@/ui/modals/AppModals';
 import type { SearchVolumeChartQuery } from './keywordSlices';
 import { KeywordTrackerActions } from './keywordSlices';
@@ -20,77 +20,80 @@ export interface KeywordsSortQuery {
   sort?: SortDirection | null;
 }
 
-/** Rows that are records; anything else in a reply's list cannot be drawn and is dropped. */
-function rowsOf<T>(models: unknown[]): T[] {
-  return models.filter(isRecord) as T[];
-}
-
-function historyOf(results: unknown): SearchVolumeHistory {
-  const record = isRecord(results) ? results : {};
-  const history = Array.isArray(record.history)
-    ? record.history.filter(
-        (point): point is { timestamp: number; exact: number } =>
-          isRecord(point) && Number.isFinite(point.timestamp) && Number.isFinite(point.exact),
-      )
-    : [];
-  return { ...record, keyword: typeof record.keyword === 'string' ? record.keyword : '', history };
-}
+// One list of products and one table of keywords at a time: the keyword metrics screen shows a
+// single product, so a newer product's load replaces the older one's, whichever reply comes first.
+const PRODUCTS_SLOT = 'keywordTracker.productList';
+const KEYWORDS_SLOT = 'keywordTracker.keywords';
+const SEARCH_VOLUME_SLOT = 'keywordTracker.searchVolumeChart';
 
 export const KeywordTrackerActionsAsync = {
   getProductListData:
-    (loadState: LoadState, marketplace: string, searchString?: string): AppThunk<Promise<void>> =>
-    async (dispatch, getState) => {
-      const actions = KeywordTrackerActions.getProductDataList;
-      dispatch(actions.started(loadState));
-      try {
-        const held = getState().keywordTracker.productList.content.length;
-        const reply = await requestRepository.keywordTracker.getProductListData({
-          marketplace,
-          searchString,
-          page: pageToLoad(loadState, held, DEFAULT_PAGE_SIZE, 1),
-        });
-        const result = rowsOf<TrackedProduct>(reply.results.models);
-        dispatch(actions.done({ params: loadState, result }));
-      } catch (error) {
-        dispatch(actions.failed({ params: loadState, error }));
-      }
-    },
+    (
+      loadState: LoadState,
+      marketplace: string,
+      searchString?: string,
+    ): StoreThunk<Promise<LoadOutcome<TrackedProduct[]>>> =>
+    (dispatch, getState) =>
+      dispatch(
+        runLoad({
+          slot: PRODUCTS_SLOT,
+          creators: KeywordTrackerActions.getProductDataList,
+          params: loadState,
+          // The page is counted once started, from the rows the list then holds.
+          request: () =>
+            requestRepository.keywordTracker.getProductListData({
+              marketplace,
+              searchString,
+              page: pageToLoad(
+                loadState,
+                getState().keywordTracker.productList.content.length,
+                DEFAULT_PAGE_SIZE,
+                1,
+              ),
+            }),
+          // Another marketplace's products must not fill the list of the one now chosen.
+          stillWanted: (state) => state.keywordTracker.currentMarketplace.id === marketplace,
+        }),
+      ),
 
   getKeywordTrackerKeywords:
-    (loadState: LoadState, query: KeywordsSortQuery): AppThunk<Promise<void>> =>
-    async (dispatch, getState) => {
-      const actions = KeywordTrackerActions.getKeywords;
-      dispatch(actions.started(loadState));
-      try {
-        const held = getState().keywordTracker.keywords.content.length;
-        const reply = await requestRepository.keywordTracker.getKeywordTrackerKeywords({
-          page: pageToLoad(loadState, held, HUGE_PAGE_SIZE, 0),
-          id: query.id,
-          attrSort: query.attrSort,
-          sort: query.sort,
-        });
-        const result = rowsOf<TrackedKeyword>(reply.results.models);
-        dispatch(actions.done({ params: loadState, result }));
-      } catch (error) {
-        dispatch(actions.failed({ params: loadState, error }));
-      }
-    },
+    (
+      loadState: LoadState,
+      query: KeywordsSortQuery,
+    ): StoreThunk<Promise<LoadOutcome<TrackedKeyword[]>>> =>
+    (dispatch, getState) =>
+      dispatch(
+        runLoad({
+          slot: KEYWORDS_SLOT,
+          creators: KeywordTrackerActions.getKeywords,
+          params: loadState,
+          request: () =>
+            requestRepository.keywordTracker.getKeywordTrackerKeywords({
+              page: pageToLoad(
+                loadState,
+                getState().keywordTracker.keywords.content.length,
+                HUGE_PAGE_SIZE,
+                0,
+              ),
+              id: query.id,
+              attrSort: query.attrSort,
+              sort: query.sort,
+            }),
+        }),
+      ),
 
-  getKeywordTrackerSearchVolumeChart:
-    (query: SearchVolumeChartQuery): AppThunk<Promise<void>> =>
-    async (dispatch) => {
-      const actions = KeywordTrackerActions.getSearchVolumeChart;
-      dispatch(actions.started(query));
-      try {
-        const reply = await requestRepository.keywordTracker.getKeywordTrackerSearchVolumeChart({
+  getKeywordTrackerSearchVolumeChart: (
+    query: SearchVolumeChartQuery,
+  ): StoreThunk<Promise<LoadOutcome<SearchVolumeHistory>>> =>
+    runLoad<SearchVolumeChartQuery, SearchVolumeHistory>({
+      slot: SEARCH_VOLUME_SLOT,
+      creators: KeywordTrackerActions.getSearchVolumeChart,
+      params: query,
+      request: () =>
+        requestRepository.keywordTracker.getKeywordTrackerSearchVolumeChart({
           keyword: query.keyword,
           marketplace: query.marketplace,
-        });
-        dispatch(actions.done({ params: query, result: historyOf(reply.results) }));
-      } catch (error) {
-        dispatch(actions.failed({ params: query, error }));
-        return;
-      }
-      AppModals.showKeywordMetricsChartModal();
-    },
+        }),
+      onDone: () => AppModals.showKeywordMetricsChartModal(),
+    }),
 };

@@ -7,6 +7,7 @@ import type { PagedListState } from '@/store/reducers';
 import { SecureActions } from '@/store/slices/secure';
 import { keywordTrackerMarketplaces } from '@/account/keywordTrackerMarketplaces';
 import type { SearchVolumeHistory, TrackedKeyword, TrackedProduct } from './keywordTypes';
+import type { KeywordBetaReply } from '@/api/decode/keywordsGuards';
 import type { SessionKeeps } from '@/store/session';
 import { keepsEverything } from '@/store/session';
 
@@ -80,28 +81,7 @@ export interface KeywordBetaParams {
   keyword: string;
 }
 
-export interface KeywordBetaRow {
-  id: number | string;
-  phrase?: string | null;
-  organic?: boolean | null;
-  smart?: boolean | null;
-  impressionExact30?: number | null;
-  resultsNumber?: number | string | null;
-  [field: string]: unknown;
-}
-
-/** The whole reply of a visitor's keyword search, held as it came. */
-export interface KeywordBetaReply {
-  results?: {
-    status?: unknown;
-    message?: unknown;
-    bestPhrase?: { phrase?: string | null; impressionExact30?: number | null } | null;
-    count?: { organic?: number | null; smart?: number | null } | null;
-    searchResults?: Record<string, KeywordBetaRow> | KeywordBetaRow[] | null;
-    [field: string]: unknown;
-  } | null;
-  [field: string]: unknown;
-}
+export type { KeywordBetaReply, KeywordBetaRow } from '@/api/decode/keywordsGuards';
 
 export interface KeywordBetaState {
   currentMarketplace: MarketplaceEntry;

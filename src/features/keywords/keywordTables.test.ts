@@ -1,3 +1,4 @@
+import { keywordBetaReply } from '@/api/decode/keywordsGuards';
 import { diffLook } from './components/KeywordTrackerCard';
 import { seriesFor } from './components/KeywordMetricsChartModal';
 import { nextSortOrder, rankChangeText, rankText } from './components/KeywordTrackerKeywordsTable';
@@ -95,13 +96,14 @@ describe('keyword search meter and rows', () => {
   });
 
   it('lists rows by whole-number keys first, then the others as received', () => {
-    const reply = {
+    const reply = keywordBetaReply({
       results: {
         searchResults: { b: { id: 'b' }, 10: { id: 10 }, a: { id: 'a' }, 2: { id: 2 } },
       },
-    };
+    });
     expect(rowsOfReply(reply)?.map((row) => row.id)).toEqual([2, 10, 'b', 'a']);
-    expect(rowsOfReply({ results: {} })).toBeUndefined();
-    expect(rowsOfReply({ results: { searchResults: {} } })).toEqual([]);
+    expect(rowsOfReply(keywordBetaReply({ results: {} }))).toBeUndefined();
+    expect(rowsOfReply(keywordBetaReply({ results: { searchResults: {} } }))).toEqual([]);
+    expect(rowsOfReply(keywordBetaReply({ results: { searchResults: [] } }))).toEqual([]);
   });
 });

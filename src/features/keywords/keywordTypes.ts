@@ -3,52 +3,12 @@ import type { SearchVolumePoint } from '@/ui/charts/chartTypes';
 import { breakLines } from '@/ui/components/breakLines';
 import { Colors } from '@/ui/look/Colors';
 
-/** One tracked product of the products list, as the keyword tracker service sends it. */
-export interface TrackedProduct {
-  id: number | string;
-  asin?: string | null;
-  imageUrl?: string | null;
-  title?: string | null;
-  keywords?: number | null;
-  organic_count_top10?: number | null;
-  organic_count_top50?: number | null;
-  organic_count_top10_diff?: number | null;
-  organic_count_top50_diff?: number | null;
-  sponsored_count_top10?: number | null;
-  sponsored_count_top50?: number | null;
-  sponsored_count_top10_diff?: number | null;
-  sponsored_count_top50_diff?: number | null;
-  volume_exact_top10?: number | null;
-  volume_exact_top50?: number | null;
-  [field: string]: unknown;
-}
-
-/** One tracked keyword of a product. */
-export interface TrackedKeyword {
-  id: number | string;
-  phrase?: string | null;
-  /** 0 for none, else an index into `keywordTrackerStarColors`. */
-  starColor?: number | null;
-  isBoost?: boolean | null;
-  /** Negative when the service has no volume. */
-  exactVolume?: number | null;
-  position?: number | null;
-  prevPosition?: number | null;
-  prevPositionPrev?: number | null;
-  sponsoredPosition?: number | null;
-  sponsoredPositionPrev?: number | null;
-  marketplace?: string | null;
-  [field: string]: unknown;
-}
-
+export type {
+  SearchVolumeHistory,
+  TrackedKeyword,
+  TrackedProduct,
+} from '@/api/decode/keywordsGuards';
 export type { SearchVolumePoint };
-
-export interface SearchVolumeHistory {
-  keyword?: string | null;
-  /** Oldest first. */
-  history?: SearchVolumePoint[] | null;
-  [field: string]: unknown;
-}
 
 export enum KeywordMetricsSwitchOptions {
   organic = 'organic',

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { getCompleteReducer } from '@/store/core';
-import type { AsyncState } from '@/store/loadState';
+import type { AsyncState, LoadState } from '@/store/loadState';
 import { AsyncReducer, PagedListReducer } from '@/store/reducers';
 import type { PagedListState } from '@/store/reducers';
 import type { NewsFeedItem } from './loading/feedParser';
@@ -53,7 +53,7 @@ export const resourcesSessionKeeps = keepsEverything(resourcesInitialState);
 export const googleNewsSessionKeeps = keepsEverything(googleNewsInitialState);
 
 export const GoogleNewsActions = {
-  getGoogleNews: AsyncReducer.action<unknown, NewsFeedItem[]>('Resources/GET_GOOGLE_NEWS'),
+  getGoogleNews: AsyncReducer.action<LoadState, NewsFeedItem[]>('Resources/GET_GOOGLE_NEWS'),
 };
 
 const guides = (initial: PagedListState<ResourceGuide>, action: GuidesAction) =>

@@ -1,7 +1,9 @@
 import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch';
+import { AccountActions } from '@/account/AccountActions';
 import { settle } from '@/account/testing/accountTestStore';
 import { LoadState } from '@/store/loadState';
-import { ProfitsActions } from '@/store/slices/profits';
+import { ProfitsActions, profitsInitialState } from '@/store/slices/profits';
+import { SecureActions } from '@/store/slices/secure';
 import type { ProfitsInterval } from '@/store/slices/profits';
 import { ComparisonPeriod, Intervals, Period } from '@/dates';
 import { at } from '@/dates/testing/clock';
@@ -211,7 +213,7 @@ describe('merges and padding', () => {
 
 describe('failures', () => {
   it('keeps the earlier summary, marked failed, when the main summary fails after the card', async () => {
-    const earlier = { summary: { netProfit: 1 }, old: {} };
+    const earlier = { summary: { netProfit: { current: 1 } }, old: {} };
     replies['/api/v1/profits/sales/summary'] = () => ({ status: 500, json: { message: 'down' } });
     const store = profitsStore({ summary: { loadState: LoadState.idle, content: earlier } });
     await store.dispatch(ProfitsActionsAsync.getSummary());
@@ -498,4 +500,53 @@ describe('periods', () => {
       intervalRangeLabel: 'Feb 01, 2024 - Feb 29, 2024',
     });
   });
+});
+
+describe('a change of session', () => {
+  const loadedSummary = { summary: { grossRevenue: { current: 10 } }, old: { promos: 2 } };
+
+  it.each<[string, (store: ReturnType<typeof profitsStore>) => void]>([
+    ['a sign-out', (store) => store.dispatch(SecureActions.clearToken())],
+    [
+      'a sign-out and a sign-in of another user',
+      (store) => {
+        store.dispatch(SecureActions.clearToken());
+        store.dispatch(SecureActions.setToken('other-user-token'));
+      },
+    ],
+    [
+      'a switch of account',
+      (store) => store.dispatch(AccountActions.selectSubAccount({ accountId: 77 })),
+    ],
+  ])(
+    'after %s, the figures of the session before are gone and its late summary is dropped',
+    async (_name, change) => {
+      const slow = heldReply(ok({ summary: { grossRevenue: { current: 999 } } }));
+      replies['/api/v2/widgets/summary-card'] = slow.handler;
+      const store = profitsStore({
+        currentInterval: jan11,
+        summary: { loadState: LoadState.idle, content: loadedSummary },
+        favoriteProducts: { loadState: LoadState.idle, content: [{ product: { asin: 'A1' } }] },
+        orders: { loadState: LoadState.idle, content: { data: [{ orderId: 'o1' }], cursor: 'c' } },
+      });
+      const late = store.dispatch(ProfitsActionsAsync.getSummary());
+      await settle();
+
+      change(store);
+      const { profits } = store.getState();
+      expect(profits.summary).toEqual(profitsInitialState.summary);
+      expect(profits.favoriteProducts).toEqual(profitsInitialState.favoriteProducts);
+      expect(profits.orders).toEqual(profitsInitialState.orders);
+
+      // The same marketplace and interval chosen again: only the session tells the reply apart.
+      store.dispatch(ProfitsActions.selectMarketplace(usMarketplace));
+      store.dispatch(ProfitsActions.selectInterval(jan11));
+      const before = store.actions.length;
+      slow.release();
+      await late;
+      await settle();
+      expect(store.getState().profits.summary).toEqual(profitsInitialState.summary);
+      expect(store.actions.slice(before)).toEqual([]);
+    },
+  );
 });

@@ -1,30 +1,22 @@
+import type { EmptyParams } from '@/account/AccountActions';
 import { requestRepository } from '@/api/requestRepository';
 import type { ProfitsRangeParams, ProfitsSellerParams } from '@/api/requests/ProfitsApiRequest';
 import type { ProfitsWidgetParams } from '@/api/requests/ProfitsWidgetsApiRequest';
 import { readProfitsMarketplace } from '@/account/profitsMarketplace';
-import type { AppThunk } from '@/account/thunk';
 import { localization } from '@/localization/localization';
+import type { LoadCreators, StoreThunk } from '@/store/loadFrame';
+import { runLoad } from '@/store/loadFrame';
 import type { LoadState } from '@/store/loadState';
 import { cursorToLoad } from '@/store/reducers';
 import type { MainState } from '@/store/mainReducer';
 import { DateIntervalHelper } from '@/store/slices/DateIntervalHelper';
-import type { ProfitsInterval } from '@/store/slices/profits';
+import type { BestsellersQuery, ProfitsInterval } from '@/store/slices/profits';
 import { ProfitsActions, getProductId } from '@/store/slices/profits';
-import { isRecord } from '@/store/utils';
 import type { ComparisonPeriod } from '@/dates';
 import { DateHelper, DateStringFormats, Intervals, Period } from '@/dates';
-import {
-  cursoredPageOf,
-  filledRecordOf,
-  itemsOf,
-  mergeFavorites,
-  padSalesCharts,
-  productsOf,
-  resultRecordOf,
-  resultRowsOf,
-} from './profitsReplies';
+import { mergeFavorites, padSalesCharts } from './profitsFigures';
 
-const noParams = {};
+const noParams: EmptyParams = {};
 
 /** The seller, marketplace and interval a load is for, read once when it starts. */
 interface LoadChoice {
@@ -80,253 +72,180 @@ function rangeParams(choice: LoadChoice): ProfitsRangeParams {
   };
 }
 
-/**
- * Raised in place of a reply that came for a marketplace or interval no longer chosen, when no
- * newer load of the same figure has started to replace it.
- */
-export class SupersededLoadError extends Error {
-  constructor(what: string) {
-    super(`${what} was asked for another marketplace or interval`);
-    this.name = 'SupersededLoadError';
-  }
-}
-
-// The slice keeps one value per figure and a reply does not say what it was asked for, so each
-// figure remembers its newest load: only that one may write its reply.
-let loadCounter = 0;
-const newestLoads = new Map<string, number>();
-
-type Outcome = 'current' | 'replaced' | 'outdated';
-
-function beginLoad(slot: string, choice: LoadChoice, getState: () => MainState) {
-  loadCounter += 1;
-  const token = loadCounter;
-  newestLoads.set(slot, token);
-  return (): Outcome => {
-    if (newestLoads.get(slot) !== token) return 'replaced';
-    return sameChoice(choice, choiceOf(getState())) ? 'current' : 'outdated';
-  };
-}
-
-interface AsyncCreators<P, R> {
-  started(params: P): unknown;
-  done(payload: { params: P; result: R }): unknown;
-  failed(payload: { params: P; error: unknown }): unknown;
+/** A reply counts only while the seller, marketplace and interval it was asked for are chosen. */
+function stillChosen(choice: LoadChoice) {
+  return (state: MainState) => sameChoice(choice, choiceOf(state));
 }
 
 /**
- * The frame of every load: without a current marketplace nothing happens; else started, the
- * requests, then done, or failed for any error. A load that a newer one of the same figure has
- * replaced writes nothing; one whose choice changed with no newer load fails.
+ * The frame of every profits load: without a current marketplace nothing happens; else the load
+ * runs for the choice of the moment, in the slot of its figure, so that only the newest load of a
+ * figure writes it, and a reply for a choice no longer made fails instead of showing.
  */
-function runLoad<P, R>(
+function loadFigure<P, R>(
   slot: string | ((params: P) => string),
-  creators: AsyncCreators<P, R>,
+  creators: LoadCreators<P, R>,
   paramsOf: (choice: LoadChoice) => P,
   load: (choice: LoadChoice, params: P) => Promise<R>,
-  startedParams?: (choice: LoadChoice) => unknown,
-): AppThunk<Promise<void>> {
+  startedParams?: (choice: LoadChoice) => P,
+): StoreThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const choice = choiceOf(getState());
     if (!choice) {
       return;
     }
     const params = paramsOf(choice);
-    const slotName = typeof slot === 'string' ? slot : slot(params);
-    const outcome = beginLoad(slotName, choice, getState);
-    dispatch(creators.started((startedParams ? startedParams(choice) : params) as P) as never);
-    let result: R;
-    try {
-      result = await load(choice, params);
-    } catch (error) {
-      if (outcome() !== 'replaced') dispatch(creators.failed({ params, error }) as never);
-      return;
-    }
-    switch (outcome()) {
-      case 'current':
-        try {
-          dispatch(creators.done({ params, result }) as never);
-        } catch (error) {
-          // A result the store refuses leaves the figure failed, not the app.
-          dispatch(creators.failed({ params, error }) as never);
-        }
-        return;
-      case 'outdated':
-        dispatch(creators.failed({ params, error: new SupersededLoadError(slotName) }) as never);
-        return;
-      default:
-    }
+    await runLoad({
+      slot: typeof slot === 'string' ? slot : slot(params),
+      creators,
+      params,
+      startedParams: startedParams?.(choice),
+      request: () => load(choice, params),
+      stillWanted: stillChosen(choice),
+    })(dispatch, getState);
   };
 }
 
-const getFavoriteProducts = (): AppThunk<Promise<void>> =>
-  runLoad(
+const getFavoriteProducts = (): StoreThunk<Promise<void>> =>
+  loadFigure(
     'favoriteProducts',
     ProfitsActions.getFavoriteProducts,
     () => noParams as never,
     async (choice) => {
-      const widget = await requestRepository.profitsWidgets.getFavorites(widgetParams(choice));
-      const items = itemsOf(widget, 'favourite products');
-      const main = await requestRepository.profits.getFavoriteProducts(rangeParams(choice));
-      return mergeFavorites(items, resultRowsOf(main, 'favourite products'));
+      const items = await requestRepository.profitsWidgets.getFavorites(widgetParams(choice));
+      const stock = await requestRepository.profits.getFavoriteProducts(rangeParams(choice));
+      return mergeFavorites(items, stock);
     },
   );
 
-/** The stored cursor of a list as `cursorToLoad` takes it; restored state may be of any shape. */
+/** The stored cursor of a list as `cursorToLoad` takes it. */
 function listCursor(getState: () => MainState, list: 'orders' | 'products', loadState: LoadState) {
-  const content = getState().profits?.[list]?.content;
-  const cursor = isRecord(content) ? content.cursor : undefined;
-  return cursorToLoad(loadState, typeof cursor === 'string' && cursor !== '' ? cursor : undefined);
+  const cursor = getState().profits?.[list]?.content?.cursor;
+  return cursorToLoad(loadState, cursor || undefined);
 }
 
 const getOrders =
-  (loadState: LoadState): AppThunk<Promise<void>> =>
+  (loadState: LoadState): StoreThunk<Promise<void>> =>
   (dispatch, getState) => {
     const cursor = listCursor(getState, 'orders', loadState);
-    return runLoad(
+    return loadFigure(
       'orders',
       ProfitsActions.getOrders,
       () => loadState,
-      async (choice) =>
-        cursoredPageOf(
-          await requestRepository.profits.getOrdersList(sellerParams(choice), cursor),
-          'orders',
-        ),
+      (choice) => requestRepository.profits.getOrdersList(sellerParams(choice), cursor),
     )(dispatch, getState);
   };
 
-const getSalesTrends = (): AppThunk<Promise<void>> =>
-  runLoad(
+const getSalesTrends = (): StoreThunk<Promise<void>> =>
+  loadFigure(
     'salesTrends',
     ProfitsActions.getSalesTrends,
-    () => noParams as never,
+    () => noParams,
     async (choice) => {
       const params = widgetParams(choice);
       const decreasing = await requestRepository.profitsWidgets.getSalesTrends({
         ...params,
         type: 'decreasing',
       });
-      const decreasingItems = itemsOf(decreasing, 'declining sales trend');
       const increasing = await requestRepository.profitsWidgets.getSalesTrends({
         ...params,
         type: 'increasing',
       });
-      return {
-        decreasing: decreasingItems,
-        increasing: itemsOf(increasing, 'increasing sales trend'),
-      };
+      return { decreasing, increasing };
     },
   );
 
-const getSalesCharts = (): AppThunk<Promise<void>> =>
-  runLoad(
+const getSalesCharts = (): StoreThunk<Promise<void>> =>
+  loadFigure(
     'salesCharts',
     ProfitsActions.getSalesCharts,
     () => Period.month,
     async (choice) =>
-      padSalesCharts(
-        resultRecordOf(
-          await requestRepository.profits.getSalesChart(rangeParams(choice)),
-          'sales charts',
-        ),
-      ),
+      padSalesCharts(await requestRepository.profits.getSalesChart(rangeParams(choice))),
   );
 
-const getSummary = (): AppThunk<Promise<void>> =>
-  runLoad(
+const getSummary = (): StoreThunk<Promise<void>> =>
+  loadFigure(
     'summary',
     ProfitsActions.getSummary,
-    () => noParams as never,
+    () => noParams,
     async (choice) => {
-      const card = filledRecordOf(
-        await requestRepository.profitsWidgets.getSummaryCard(widgetParams(choice)),
-        'summary card',
-      );
-      const main = await requestRepository.profits.getSummary(rangeParams(choice));
-      return { ...card, old: resultRecordOf(main, 'summary') };
+      const card = await requestRepository.profitsWidgets.getSummaryCard(widgetParams(choice));
+      const old = await requestRepository.profits.getSummary(rangeParams(choice));
+      return { ...card, old };
     },
   );
 
-const getProfitAndLoss = (): AppThunk<Promise<void>> =>
-  runLoad(
+const getProfitAndLoss = (): StoreThunk<Promise<void>> =>
+  loadFigure(
     'profitAndLoss',
     ProfitsActions.getProfitAndLoss,
-    () => noParams as never,
-    async (choice) =>
-      filledRecordOf(
-        await requestRepository.profitsWidgets.getProfitAndLoss(widgetParams(choice)),
-        'profit and loss',
-      ),
-    widgetParams,
+    () => noParams,
+    (choice) => requestRepository.profitsWidgets.getProfitAndLoss(widgetParams(choice)),
+    // The started action names the widget query; the figure itself takes no params.
+    (choice) => widgetParams(choice) as never,
   );
 
 const MIN_SEARCH_LENGTH = 3;
 
 const getProducts =
-  (loadState: LoadState, period: Period, search?: string): AppThunk<Promise<void>> =>
+  (loadState: LoadState, period: Period, search?: string): StoreThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const length = search?.length ?? 0;
     if (length > 0 && length < MIN_SEARCH_LENGTH) {
       return;
     }
     const cursor = listCursor(getState, 'products', loadState);
-    await runLoad(
+    await loadFigure(
       'products',
       ProfitsActions.getProducts,
       () => loadState,
-      async (choice) =>
-        cursoredPageOf(
-          await requestRepository.profits.getProductsList(
-            { ...sellerParams(choice), period },
-            cursor,
-            length > 0 ? search : undefined,
-          ),
-          'products',
+      (choice) =>
+        requestRepository.profits.getProductsList(
+          { ...sellerParams(choice), period },
+          cursor,
+          length > 0 ? search : undefined,
         ),
     )(dispatch, getState);
   };
 
-const getProductDetails = (asin: string, sellerSku: string): AppThunk<Promise<void>> =>
-  runLoad(
+const getProductDetails = (asin: string, sellerSku: string): StoreThunk<Promise<void>> =>
+  loadFigure(
     (params) => `productDetails:${getProductId(params)}`,
     ProfitsActions.getProductDetails,
-    (choice) => ({ ...sellerParams(choice), period: Period.month, asin, sellerSku }),
-    async (choice) =>
-      resultRecordOf(
-        await requestRepository.profits.getProductDetails(
-          sellerParams(choice),
-          Period.month,
-          asin,
-          sellerSku,
-        ),
-        'product details',
+    (choice) => {
+      // The seller and period go with the key, for the log of the action.
+      const params = { ...sellerParams(choice), period: Period.month, asin, sellerSku };
+      return params;
+    },
+    (choice) =>
+      requestRepository.profits.getProductDetails(
+        sellerParams(choice),
+        Period.month,
+        asin,
+        sellerSku,
       ),
   );
 
 const getBestsellingProducts = (
   comparisonPeriod: ComparisonPeriod,
   orderByUnits: boolean,
-): AppThunk<Promise<void>> => {
-  const queryOf = (choice: LoadChoice) => {
+): StoreThunk<Promise<void>> => {
+  const queryOf = (choice: LoadChoice): BestsellersQuery => {
     const { from, to } = DateHelper.getPeriodFromEnum(comparisonPeriod);
     return {
       ...sellerParams(choice),
       from,
       to,
       period: Period.custom,
-      orderBy: orderByUnits ? ('units' as const) : ('-units' as const),
+      orderBy: orderByUnits ? 'units' : '-units',
     };
   };
-  return runLoad(
+  return loadFigure(
     'bestsellingProducts',
     ProfitsActions.getBestsellingProducts,
     queryOf,
-    async (_choice, query) =>
-      productsOf(
-        // The params are the query record itself, which the action creator types loosely.
-        await requestRepository.profits.getBesellingProducts(query as ReturnType<typeof queryOf>),
-        'bestselling products',
-      ),
+    (_choice, query) => requestRepository.profits.getBesellingProducts(query),
   );
 };
 
@@ -345,13 +264,13 @@ function intervalRecord(interval: Intervals, dateFrom: string, dateTo: string): 
 }
 
 const selectPeriod =
-  (interval: Intervals, dateFrom: string, dateTo: string): AppThunk<void> =>
+  (interval: Intervals, dateFrom: string, dateTo: string): StoreThunk<void> =>
   (dispatch) => {
     dispatch(ProfitsActions.selectInterval(intervalRecord(interval, dateFrom, dateTo)));
   };
 
 /** Moves a relative interval ("Today", "This Month", …) to its dates as of now. */
-const updatePeriod = (): AppThunk<void> => (dispatch, getState) => {
+const updatePeriod = (): StoreThunk<void> => (dispatch, getState) => {
   const interval = getState().profits?.currentInterval?.interval;
   if (interval === undefined || interval === Intervals.Custom) {
     return;

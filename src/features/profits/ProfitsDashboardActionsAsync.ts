@@ -1,11 +1,11 @@
-import type { AppThunk } from '@/account/thunk';
+import type { StoreThunk } from '@/store/loadFrame';
 import { readProfitsMarketplace } from '@/account/profitsMarketplace';
 import { LoadState } from '@/store/loadState';
 import { ignorePromise } from '@/store/utils';
 import { ProfitsActionsAsync } from './ProfitsActionsAsync';
 
 /** Starts the six loads of the dashboard at once; each sends its first request as it starts. */
-const getDashboardInfo = (): AppThunk<void> => (dispatch, getState) => {
+const getDashboardInfo = (): StoreThunk<void> => (dispatch, getState) => {
   if (readProfitsMarketplace(getState().profits?.currentMarketplace).marketplaceId === undefined) {
     return;
   }

@@ -3,6 +3,7 @@ import { customer, marketplaces, seller } from '@/account/testing/accountFixture
 import { LanguageCodes, appLanguages, loadLanguage } from '@/localization/localization';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
+import { ordersPageReply, salesTrendReply } from '@/api/decode/profitsGuards';
 import { ProfitsActions } from '@/store/slices/profits';
 import { ProfitsDashboardSelectors } from './ProfitsDashboardSelectors';
 import { profitsStore } from './testing/profitsTestStore';
@@ -97,11 +98,15 @@ describe('getSalesTrends', () => {
     store.dispatch(
       ProfitsActions.getSalesTrends.done({
         params: {},
-        result: { decreasing: [trend('D1'), trend('D2', '-4')], increasing: [trend('I1', 2)] },
+        // Through the guard, as the rows reach the store: the numeric text reads as a number.
+        result: {
+          decreasing: salesTrendReply({ items: [trend('D1'), trend('D2', '-4')] }),
+          increasing: salesTrendReply({ items: [trend('I1', 2)] }),
+        },
       }),
     );
     const [declining, increasing] = getSalesTrends(store.getState()).tabs;
-    expect(declining.data.map((item) => [item.product.asin, item.unitsSold.delta])).toEqual([
+    expect(declining.data.map((item) => [item.product?.asin, item.unitsSold?.delta])).toEqual([
       ['D1', -1],
       ['D2', -4],
     ]);
@@ -142,17 +147,13 @@ describe('getOrders', () => {
     expect([latest.loadState, latest.currencyCode]).toEqual([LoadState.allIsLoaded, 'USD']);
   });
 
-  it('reads a damaged row as one without its figures', () => {
-    const store = profitsStore({
-      orders: {
-        loadState: LoadState.idle,
-        content: { cursor: null, data: [{ orderId: { nested: true }, gross: 'n/a' }, 7] },
-      },
+  it('reads a damaged row as one without its figures, and drops a row that is no record', () => {
+    const page = ordersPageReply({
+      results: [{ orderId: { nested: true }, gross: 'n/a', asin: 'A1' }, 7],
+      meta: { cursor: null },
     });
-    expect(getOrders(store.getState()).orders).toEqual([
-      expect.objectContaining({ orderId: undefined, gross: 'n/a', units: undefined }),
-      expect.objectContaining({ orderId: undefined, asin: undefined }),
-    ]);
+    const store = profitsStore({ orders: { loadState: LoadState.idle, content: page } });
+    expect(getOrders(store.getState()).orders).toEqual([{ asin: 'A1' }]);
   });
 });
 

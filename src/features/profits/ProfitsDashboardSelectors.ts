@@ -1,16 +1,15 @@
 import { createSelector, lruMemoize } from 'reselect';
 import type { MerchantMarketplace } from '@/account/accountRecords';
+import type { OrderRow, SalesTrendItem } from '@/api/decode/profitsGuards';
+import { isRecord } from '@/api/decode/readers';
 import { defaultLanguage, isLanguageCode } from '@/localization/languages';
 import { loadedTablesVersion, localizationWrapper } from '@/localization/localization';
 import { en } from '@/localization/strings/en';
 import type { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import type { SellerMarketplace } from '@/store/slices/profits';
-import { isRecord } from '@/store/utils';
 import { Profits } from './Profits';
 import type { SalesTrendsTab } from './Profits';
-import { readOrderRow, readRows, readSalesTrendItem } from './profitsRows';
-import type { OrderRow, SalesTrendItem } from './profitsRows';
 
 /** One seller account of the marketplace picker. */
 export interface ProfitsMarketplaceSection {
@@ -60,7 +59,7 @@ const lastOnly = { memoize: lruMemoize, argsMemoize: lruMemoize } as const;
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-// Restored state is not checked when it is read, so every path below may break.
+// The customer and the marketplace are restored without a check, so their paths may break.
 const selectCustomer = (state: MainState) => state.account.customer.content;
 const selectCustomerLoadState = (state: MainState) => state.account.customer.loadState;
 const selectMerchantAccounts = (state: MainState): readonly unknown[] => {
@@ -146,20 +145,20 @@ export const ProfitsDashboardSelectors = {
       () => loadedTablesVersion(),
     ],
     (trends, currencyCode, code): SalesTrendsView => {
-      const content: unknown = trends.content;
+      const content = trends.content;
       const texts = trendTextsOf(code);
-      const tabs: SalesTrendsBlockTab[] = isRecord(content)
+      const tabs: SalesTrendsBlockTab[] = content
         ? [
             {
               key: Profits.SalesTrendsTabs.Declining,
               title: texts.tabDeclining,
-              data: readRows(content.decreasing, readSalesTrendItem),
+              data: content.decreasing,
               noDataMessage: texts.noDecliningSales,
             },
             {
               key: Profits.SalesTrendsTabs.Increasing,
               title: texts.tabIncreasing,
-              data: readRows(content.increasing, readSalesTrendItem),
+              data: content.increasing,
               noDataMessage: texts.noIncreasingSales,
             },
           ]
@@ -172,14 +171,14 @@ export const ProfitsDashboardSelectors = {
   /** The latest three orders of the stored list, which the orders screen also pages. */
   getOrders: createLastSelector(
     [
-      (state: MainState): unknown => state.profits.orders.content?.data,
+      (state: MainState) => state.profits.orders.content?.data,
       (state: MainState) => state.profits.orders.loadState,
       selectCurrency,
     ],
     (rows, loadState, currencyCode): LatestOrders => ({
       loadState,
       currencyCode,
-      orders: readRows(Array.isArray(rows) ? rows.slice(0, LATEST_ORDERS) : [], readOrderRow),
+      orders: rows ? rows.slice(0, LATEST_ORDERS) : [],
     }),
     lastOnly,
   ),

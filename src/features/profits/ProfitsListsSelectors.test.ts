@@ -1,3 +1,4 @@
+import { productsPageReply } from '@/api/decode/profitsGuards';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { profitsInitialState } from '@/store/slices/profits';
@@ -10,31 +11,23 @@ const stateWith = (products: unknown, currentMarketplace: unknown = usMarketplac
   }) as unknown as MainState;
 
 describe('ProfitsListsSelectors', () => {
-  it('reads damaged rows field by field and a damaged list as none', () => {
+  it('shows damaged rows as the guard left them and an absent list as none', () => {
+    const page = productsPageReply({
+      results: [{ asin: 'B0X', gross: { no: 1 }, grossDiff: '2.5', title: 7 }, null],
+      meta: {},
+    });
     const view = ProfitsListsSelectors.getProductsList(
-      stateWith({
-        loadState: LoadState.idle,
-        content: { data: [{ asin: 'B0X', gross: { no: 1 }, grossDiff: '2.5', title: 7 }, null] },
-      }),
+      stateWith({ loadState: LoadState.idle, content: page }),
     );
     expect(view.currencyCode).toBe('USD');
-    expect(view.rows[0]).toMatchObject({
-      asin: 'B0X',
-      gross: undefined,
-      grossDiff: 2.5,
-      title: '7',
-    });
-    expect(view.rows[1]).toEqual(expect.objectContaining({ asin: undefined }));
-    expect(
-      ProfitsListsSelectors.getProductsList(stateWith({ loadState: LoadState.idle, content: 'x' }))
-        .rows,
-    ).toEqual([]);
+    // A field of the wrong type is dropped, a numeric text read as its number, a non-row left out.
+    expect(view.rows).toEqual([{ asin: 'B0X', grossDiff: 2.5 }]);
     expect(ProfitsListsSelectors.getProductsList(stateWith(undefined, { marketplace: 3 }))).toEqual(
       { loadState: LoadState.needLoad, rows: [], currencyCode: undefined },
     );
   });
 
-  it('gives the same view while the list is unchanged, and reads a kept row only once', () => {
+  it('gives the same view while the list is unchanged, and keeps a kept row as it is', () => {
     const kept = { orderId: '1' };
     const first = { loadState: LoadState.idle, content: { data: [kept], cursor: 'c' } };
     const state = {

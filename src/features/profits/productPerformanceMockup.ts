@@ -1,9 +1,8 @@
-import { US_MARKETPLACE_ID } from '@/account/accountRecords';
+import type { BestsellerRow } from '@/api/decode/profitsGuards';
 
 // The demo of product performance: nine products of one United States seller over eight whole
 // days, most units first, down to products that sold nothing.
 
-const SELLER = 'A1DEMOSELLER01';
 const IMAGE_HOST = 'https://m.media-amazon.com/images/I';
 
 interface MockupRow {
@@ -19,8 +18,6 @@ interface MockupRow {
 }
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
-const percent = (current: number, prev: number) =>
-  prev === 0 ? 0 : round2(((current - prev) / prev) * 100);
 
 const rows: MockupRow[] = [
   {
@@ -115,7 +112,7 @@ const rows: MockupRow[] = [
   },
 ];
 
-function performanceProduct(row: MockupRow) {
+function performanceProduct(row: MockupRow): BestsellerRow {
   const netProfit = round2(row.gross - row.expenses);
   const prevNet = round2(row.prev.gross - row.prev.expenses);
   return {
@@ -123,8 +120,6 @@ function performanceProduct(row: MockupRow) {
     sellerSku: row.sellerSku,
     title: row.title,
     imageUrl: `${IMAGE_HOST}/${row.image}`,
-    marketplace: US_MARKETPLACE_ID,
-    sellerName: SELLER,
     gross: row.gross,
     expenses: row.expenses,
     netProfit,
@@ -134,20 +129,13 @@ function performanceProduct(row: MockupRow) {
       expenses: round2(row.expenses - row.prev.expenses),
       netProfit: round2(netProfit - prevNet),
       units: row.units - row.prev.units,
-      grossPercentage: percent(row.gross, row.prev.gross),
-      expensesPercentage: percent(row.expenses, row.prev.expenses),
-      netProfitPercentage: percent(netProfit, prevNet),
-      unitsPercentage: percent(row.units, row.prev.units),
     },
   };
 }
 
-export type PerformanceProduct = ReturnType<typeof performanceProduct>;
-
 export const ProductPerformanceMockup = {
-  products: Object.fromEntries(
-    rows.map((row) => [`${row.sellerSku}-${US_MARKETPLACE_ID}`, performanceProduct(row)]),
-  ) as Record<string, PerformanceProduct>,
+  /** In the order of the service's reply, as the bestsellers guard gives it. */
+  products: rows.map(performanceProduct),
   periodDate: { from: '2022-06-01 00:00:00', to: '2022-06-08 23:59:59' },
   orderBy: 'units',
 } as const;

@@ -1,6 +1,20 @@
 import { Domains } from '@/account/Domains';
+import type {
+  ChartPointRecord,
+  OrderRow,
+  ProductDetails,
+  ProductRow,
+  ProfitAndLoss,
+  ProfitsPage,
+  ProfitsSummary,
+  RefundRow,
+  SalesCharts,
+  SalesTrendItem,
+} from '@/api/decode/profitsGuards';
+import type { AsyncState } from '@/store/loadState';
 import { LoadState } from '@/store/loadState';
 import { Profits } from './Profits';
+import type { SalesTrendsTab } from './Profits';
 
 // Sample figures of one United States seller in dollars, on fixed days of past years: the demo
 // never follows the chosen interval.
@@ -21,15 +35,10 @@ function dailySeries(year: number, month: number, firstDay: number, count: numbe
   }));
 }
 
-interface DemoPoint {
-  date: string;
-  value: number;
-}
-
-const total = (series: DemoPoint[]) =>
+const total = (series: ChartPointRecord[]) =>
   Math.round(series.reduce((sum, point) => sum + point.value, 0) * 100) / 100;
 
-function metric(current: DemoPoint[], prev: DemoPoint[]) {
+function metric(current: ChartPointRecord[], prev: ChartPointRecord[]) {
   return { summary: { current: total(current), prev: total(prev) }, charts: { current, prev } };
 }
 
@@ -73,7 +82,7 @@ const product = (index: number) => {
   return { asin, sku: sellerSku, title, imageUrl: image };
 };
 
-function trendItem(index: number, gross: number, units: number, delta: number) {
+function trendItem(index: number, gross: number, units: number, delta: number): SalesTrendItem {
   return {
     product: product(index),
     grossRevenue: gross,
@@ -81,7 +90,12 @@ function trendItem(index: number, gross: number, units: number, delta: number) {
   };
 }
 
-function orderRow(index: number, orderId: string, purchaseDate: string, units: number) {
+function orderRow(
+  index: number,
+  orderId: string,
+  purchaseDate: string,
+  units: number,
+): OrderRow & { purchaseDate: string } {
   const { asin, sellerSku, title, image } = demoProducts[index % demoProducts.length];
   const price = [24.99, 15.99, 12.49, 39.99, 9.99][index % demoProducts.length];
   return {
@@ -109,7 +123,7 @@ const allOrderRows = Array.from({ length: 50 }, (_, index) => {
   );
 }).sort((a, b) => (a.purchaseDate < b.purchaseDate ? 1 : -1));
 
-const monthly = (base: number, step: number) =>
+const monthly = (base: number, step: number): Record<string, number> =>
   Object.fromEntries(
     Array.from({ length: 12 }, (_, index) => [
       `2022-${pad(index + 1)}-01 00:00:00`,
@@ -124,6 +138,33 @@ const unitsCurrent = dailySeries(2022, 6, 1, 30, 42);
 const unitsPrev = dailySeries(2022, 5, 1, 31, 38);
 const grossCurrent = dailySeries(2022, 6, 1, 30, 1180);
 const grossPrev = dailySeries(2022, 5, 1, 31, 1040);
+
+interface DemoTrendsTab {
+  title: string;
+  noDataMessage: string;
+  data: SalesTrendItem[];
+}
+
+/** The demo's figures, of the same records as the services' replies. */
+export interface ProfitDemoData {
+  summaryCardsDemoData: AsyncState<ProfitsSummary>;
+  salesCharts: AsyncState<SalesCharts>;
+  salesTrends: {
+    currencyCode: string;
+    loadState: LoadState;
+    tabs: Record<SalesTrendsTab, DemoTrendsTab>;
+  };
+  allProducts: {
+    currencyCode: string;
+    currentSeller: string;
+    products: AsyncState<ProfitsPage<ProductRow>>;
+  };
+  orders: { loadState: LoadState; currencyCode: string; orders: OrderRow[] };
+  refunds: { loadState: LoadState; currencyCode: string; refunds: RefundRow[] };
+  allOrders: AsyncState<ProfitsPage<OrderRow>>;
+  productDetails: { currency: string; domain: string; details: AsyncState<ProductDetails> };
+  profitAndLoss: AsyncState<ProfitAndLoss>;
+}
 
 export const profitDemoData = {
   summaryCardsDemoData: {
@@ -305,6 +346,4 @@ export const profitDemoData = {
       },
     },
   },
-} as const;
-
-export type ProfitDemoData = typeof profitDemoData;
+} satisfies ProfitDemoData;

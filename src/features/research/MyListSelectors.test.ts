@@ -1,6 +1,7 @@
 import { getAppInitialState } from '@/store/mainReducer';
 import type { MainState } from '@/store/mainReducer';
 import { LoadState } from '@/store/loadState';
+import { myListKeywordsReply, myListProductsReply } from '@/api/decode/researchGuards';
 import { MyListSelectors, getKeywordSections, getProductSections } from './MyListSelectors';
 
 const at = (day: number, hour: number) => new Date(2024, 4, day, hour).getTime() / 1000;
@@ -20,10 +21,10 @@ describe('my-list sections', () => {
   });
 
   it('keeps a keyword without a usable date in a section of its own', () => {
-    const rows = [
+    const rows = myListKeywordsReply([
       { phrase: 'mug', addedDate: at(2, 12) },
-      { phrase: 'cup', addedDate: 'yesterday' as never },
-    ];
+      { phrase: 'cup', addedDate: 'yesterday' },
+    ]);
     expect(getKeywordSections(rows).map((section) => section.title)).toEqual(['May 02, 2024', '']);
   });
 
@@ -33,7 +34,7 @@ describe('my-list sections', () => {
       ...state.research,
       myListProducts: {
         loadState: LoadState.idle,
-        content: [null, 'x', { asin: 'A1', createdAt: at(3, 1) }] as never,
+        content: myListProductsReply([null, 'x', { asin: 'A1', createdAt: at(3, 1) }]),
       },
     };
     const sections = MyListSelectors.products({ ...state, research });

@@ -1,30 +1,31 @@
 import { createSelector } from 'reselect';
 import type { MainState } from '@/store/mainReducer';
-import { LoadState } from '@/store/loadState';
 import { DateStringFormats, moment } from '@/dates';
-import type { ResearchKeyword, ResearchProduct } from './researchRecords';
-import { rowsOf } from './resultSelectors';
+import type { KeywordRow, ProductRow } from './researchRecords';
 
 export interface MyListSection<T> {
   title: string;
   data: T[];
 }
 
-/** A kept product, with the time it was kept in epoch seconds. */
-export type KeptProduct = ResearchProduct & { createdAt?: number | null };
-/** A kept keyword, with the time it was kept in epoch seconds. */
-export type KeptKeyword = ResearchKeyword & { addedDate?: number | null };
+/** A kept product; `createdAt` is the time it was kept in epoch seconds. */
+export type KeptProduct = ProductRow;
+/** A kept keyword; `addedDate` is the time it was kept in epoch seconds. */
+export type KeptKeyword = KeywordRow;
 
-function dayText(seconds: unknown): string {
+function dayText(seconds: number | undefined): string {
   // A row without a usable time still shows, under a section of its own rather than today's.
-  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {
+  if (seconds === undefined) {
     return '';
   }
   return moment(new Date(seconds * 1000)).format(DateStringFormats.fullDate);
 }
 
 /** Sections in the order their day first occurs; rows keep the list's order within each. */
-function sectionsBy<T>(rows: readonly T[], timeOf: (row: T) => unknown): MyListSection<T>[] {
+function sectionsBy<T>(
+  rows: readonly T[],
+  timeOf: (row: T) => number | undefined,
+): MyListSection<T>[] {
   const sections = new Map<string, T[]>();
   for (const row of rows) {
     const title = dayText(timeOf(row));
@@ -46,11 +47,11 @@ export const getKeywordSections = (rows: readonly KeptKeyword[]) =>
 
 export const MyListSelectors = {
   products: createSelector([(state: MainState) => state.research.myListProducts], (list) => ({
-    content: getProductSections(rowsOf<KeptProduct>(list?.content)),
-    loadState: list?.loadState ?? LoadState.needLoad,
+    content: getProductSections(list.content),
+    loadState: list.loadState,
   })),
   keywords: createSelector([(state: MainState) => state.research.myListKeywords], (list) => ({
-    content: getKeywordSections(rowsOf<KeptKeyword>(list?.content)),
-    loadState: list?.loadState ?? LoadState.needLoad,
+    content: getKeywordSections(list.content),
+    loadState: list.loadState,
   })),
 };

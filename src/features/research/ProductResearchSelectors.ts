@@ -1,32 +1,22 @@
 import type { MainState } from '@/store/mainReducer';
-import type { ResearchKeyword, ResearchProduct } from './researchRecords';
 import { CAROUSEL_KEYWORDS, heldEntry, recordOrNone, rowsOf } from './resultSelectors';
 import type { HoldId } from './researchSlice';
-import type { SalesChartRecord } from './researchRecords';
 
 const research = (state: MainState) => state.research;
 
 /** The three results of one product research, by its hold id. */
 export const ProductResearchSelectors = {
   product: (holdId: HoldId) =>
-    heldEntry(
-      (state) => research(state).productResearchProducts,
-      holdId,
-      recordOrNone<ResearchProduct>,
-    ),
+    heldEntry((state) => research(state).productResearchProducts, holdId, recordOrNone),
   charts: (holdId: HoldId) =>
-    heldEntry(
-      (state) => research(state).productResearchSales,
-      holdId,
-      recordOrNone<SalesChartRecord>,
-    ),
+    heldEntry((state) => research(state).productResearchSales, holdId, recordOrNone),
   keywords: (holdId: HoldId) =>
     heldEntry(
       (state) => research(state).productResearchKeywords,
       holdId,
-      (content) => rowsOf<ResearchKeyword>(content).slice(0, CAROUSEL_KEYWORDS),
+      (content) => rowsOf(content).slice(0, CAROUSEL_KEYWORDS),
     ),
   /** Every ranking keyword, for the Keywords screen. */
   allKeywords: (holdId: HoldId) =>
-    heldEntry((state) => research(state).productResearchKeywords, holdId, rowsOf<ResearchKeyword>),
+    heldEntry((state) => research(state).productResearchKeywords, holdId, rowsOf),
 };

@@ -9,7 +9,8 @@ import { LoadState } from '@/store/loadState';
 import { SecureActions } from '@/store/slices/secure';
 import { AppModals } from '@/ui/modals/AppModals';
 import { ResearchActionsAsync, nextLimitReset } from './ResearchActionsAsync';
-import { researchInitialState } from './researchSlice';
+import { researchMarketplaces } from './researchMarketplaces';
+import { ResearchActions, researchInitialState } from './researchSlice';
 
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 
@@ -84,6 +85,20 @@ describe('a research', () => {
 
   it.each(['', '   '])('with the blank phrase %j spends no search', async (phrase) => {
     await store.dispatch(ResearchActionsAsync.researchKeyword(phrase, 'Text Search'));
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  // A tap hands over whatever its row held: none of these may throw or spend a search.
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['undefined', undefined],
+    ['a number', 7],
+    ['a row whose phrase is null', { phrase: null }],
+    ['a row whose phrase is a number', { phrase: 42 }],
+  ])('started from %s spends no search and throws nothing', async (_name, source) => {
+    await expect(
+      store.dispatch(ResearchActionsAsync.researchKeyword(source as never, 'Recent Searches')),
+    ).resolves.toBeUndefined();
     expect(fake.requests).toHaveLength(0);
   });
 
@@ -289,6 +304,49 @@ describe('My List', () => {
       myList: true,
       myListId: 42,
     });
+  });
+});
+
+describe('loads that replace each other', () => {
+  it('shows the recent searches of the marketplace chosen last, whichever reply comes first', async () => {
+    const answers: ((reply: FakeReply) => void)[] = [];
+    fake.restore();
+    fake = installFakeFetch(() => new Promise<FakeReply>((resolve) => answers.push(resolve)));
+    const first = store.dispatch(ResearchActionsAsync.getRecentKeywordSearches());
+    store.dispatch(ResearchActions.selectMarketplace(researchMarketplaces[3]));
+    const second = store.dispatch(ResearchActionsAsync.getRecentKeywordSearches());
+    await settle();
+    answers[1]({ status: 200, json: [{ id: 2, keyword: 'tasse' }] });
+    await second;
+    answers[0]({ status: 200, json: [{ id: 1, keyword: 'mug' }] });
+    await first;
+    expect(store.getState().research.recentKeywordSearches).toEqual({
+      loadState: LoadState.idle,
+      content: [{ id: 2, keyword: 'tasse' }],
+    });
+  });
+
+  it('fails a recent-search reply for a marketplace no longer chosen', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    fake.restore();
+    fake = installFakeFetch(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    const running = store.dispatch(ResearchActionsAsync.getRecentProductSearches());
+    await settle();
+    store.dispatch(ResearchActions.selectMarketplace(researchMarketplaces[3]));
+    answer({ status: 200, json: [{ id: 1, asin: 'B00TEST001' }] });
+    await running;
+    expect(store.getState().research.recentProductSearches).toMatchObject({
+      loadState: LoadState.error,
+      content: [],
+    });
+  });
+
+  it('keeps the results of two hold ids side by side', async () => {
+    await store.dispatch(ResearchActionsAsync.keywordResearchGetTopProducts('h1', 'mug'));
+    await store.dispatch(ResearchActionsAsync.keywordResearchGetTopProducts('h2', 'cup'));
+    const products = store.getState().research.keywordResearchProducts;
+    expect(Object.keys(products).sort()).toEqual(['h1', 'h2']);
+    expect(products.h1.loadState).toBe(LoadState.idle);
   });
 });
 

@@ -1,10 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { checkResearchPremiumAvailable } from '@/account/accessRules';
-import type { AppThunk } from '@/account/thunk';
-import { NoAuthError, OfflineError, ServerError } from '@/api/errors';
+import { ServerError } from '@/api/errors';
 import { requestRepository } from '@/api/requestRepository';
-import { valuesOf } from '@/api/decode/researchGuards';
-import type { ValueCollection } from '@/api/decode/researchGuards';
 import { analytics } from '@/analytics/analytics';
 import { navigationRef } from '@/navigation/Ref';
 import { localization } from '@/localization/localization';
@@ -12,12 +9,16 @@ import { MainTabs } from '@/navigation/MainTabs';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { appAlert } from '@/platform/appAlerts';
 import { systemAlert } from '@/platform/alert';
+import type { AppDispatch } from '@/store/configureStore';
+import { isHandledByRequestLayer, runLoad } from '@/store/loadFrame';
+import type { LoadCreators, StoreThunk } from '@/store/loadFrame';
 import type { LoadState } from '@/store/loadState';
+import type { MainState } from '@/store/mainReducer';
 import { pageToLoad } from '@/store/reducers/paging';
 import { SystemActions } from '@/store/slices/system';
 import { AppModals } from '@/ui/modals/AppModals';
 import { Research, isAsin, isEan, isUpc } from './Research';
-import type { ResearchIdType } from './Research';
+import type { ResearchIdType, ResearchSearchKind } from './Research';
 import { researchMarketplaces } from './researchMarketplaces';
 import { ResearchActions } from './researchSlice';
 import type { HoldId, ProductLookupParams } from './researchSlice';
@@ -28,15 +29,7 @@ import {
   productLinkOf,
   resolveShortLink,
 } from './shareLinks';
-import type {
-  ProductLookupRecord,
-  RecentKeywordSearch,
-  RecentProductSearch,
-  ResearchKeyword,
-  ResearchProduct,
-  RowId,
-  SalesChartRecord,
-} from './researchRecords';
+import type { ResearchKeyword, RowId } from './researchRecords';
 
 /** Where a research was started; the result screens report it with their events. */
 export const ResearchRefers = {
@@ -54,17 +47,16 @@ export type ResearchRefer = (typeof ResearchRefers)[keyof typeof ResearchRefers]
 /** A keyword research starts from a typed phrase or from a row that carries its phrase. */
 export type KeywordSource = string | ResearchKeyword;
 
+type GetState = () => MainState;
+
 const research = () => requestRepository.research;
-const marketplaceOf = (getState: () => { research: { currentMarketplace: { id: string } } }) =>
-  getState().research.currentMarketplace.id;
+const marketplaceOf = (getState: GetState) => getState().research.currentMarketplace.id;
+/** A reply asked for one marketplace is no use once another is chosen. */
+const forMarketplace = (marketplace: string) => (state: MainState) =>
+  state.research.currentMarketplace.id === marketplace;
 
 function statusOf(error: unknown): number | undefined {
   return error instanceof ServerError ? error.status : undefined;
-}
-
-// The request layer has already spoken for these: a 401 signs out, no connection has its alert.
-export function alreadyReported(error: unknown): boolean {
-  return error instanceof NoAuthError || error instanceof OfflineError;
 }
 
 function showServerError(): void {
@@ -79,131 +71,143 @@ export function nextLimitReset(now: Date = new Date()): number {
   return reset.getTime();
 }
 
-function limitRefer(getState: Parameters<AppThunk<unknown>>[1], fallback: string): string {
+function limitRefer(getState: GetState, fallback: string): string {
   return checkResearchPremiumAvailable(getState().account.customerPpc.content)
     ? 'Daily Limit'
     : fallback;
-}
-
-type GetState = Parameters<AppThunk<unknown>>[1];
-
-/**
- * Whether a reply still belongs to the session that asked for it: one that arrives after a
- * sign-out (or a sign-in as someone else) would put the previous user's data before the next.
- */
-function sessionGuard(getState: GetState): () => boolean {
-  const token = getState().secure.token;
-  return () => getState().secure.token === token;
 }
 
 function pushScreen(name: string, params: object): void {
   navigationRef.ref?.dispatch(StackActions.push(name, params));
 }
 
-const holdIdText = (reply: string | number): HoldId => String(reply);
+/**
+ * The hold id of a new research run. The loading sheet stays up while it is asked for; the daily
+ * limit has its own sheet, any other failure the request layer has not spoken for an alert.
+ */
+async function holdIdFor(
+  kind: ResearchSearchKind,
+  dispatch: AppDispatch,
+  onLimit: () => void,
+): Promise<HoldId | undefined> {
+  AppModals.showLoadingIndicatorModal();
+  const outcome = await dispatch(
+    runLoad({
+      slot: 'balance',
+      creators: ResearchActions.requestResearch,
+      params: kind,
+      request: async () => String(await research().balance(kind)),
+      report: (error) => {
+        if (statusOf(error) === 429) {
+          onLimit();
+        } else if (!isHandledByRequestLayer(error)) {
+          showServerError();
+        }
+      },
+    }),
+  );
+  // Whatever became of the reply, the sheet must not stay over the screen.
+  AppModals.hideLoadingIndicatorModal();
+  return outcome.status === 'done' ? outcome.result : undefined;
+}
 
 const researchProduct =
-  (asin: string, refer: ResearchRefer): AppThunk<Promise<void>> =>
+  (asin: string, refer: ResearchRefer): StoreThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (!isAsin(asin)) {
       appAlert(localization.research.asinDoesntExist);
       return;
     }
-    const kind = Research.SearchType.product;
-    try {
-      AppModals.showLoadingIndicatorModal();
-      dispatch(ResearchActions.requestResearch.started(kind));
-      const holdId = holdIdText(await research().balance(kind));
-      dispatch(ResearchActions.requestResearch.done({ params: kind, result: holdId }));
-      AppModals.hideLoadingIndicatorModal();
-      pushScreen(NavigationPages.SearchResults, { holdId, refer });
-      void dispatch(productResearchGetProductInfo(holdId, asin));
-      void dispatch(productResearchGetSalesCharts(holdId, asin));
-      void dispatch(productResearchGetTopKeywords(holdId, asin));
-    } catch (error) {
-      AppModals.hideLoadingIndicatorModal();
-      if (statusOf(error) === 429) {
-        analytics.research.limitReached(limitRefer(getState, 'Product Search'));
-        AppModals.showProductLimitsReachedModal();
-        dispatch(SystemActions.setResearchLimitTimer(nextLimitReset()));
-      } else if (!alreadyReported(error)) {
-        showServerError();
-      }
-      dispatch(ResearchActions.requestResearch.failed({ params: kind, error }));
+    const holdId = await holdIdFor(Research.SearchType.product, dispatch, () => {
+      analytics.research.limitReached(limitRefer(getState, 'Product Search'));
+      AppModals.showProductLimitsReachedModal();
+      dispatch(SystemActions.setResearchLimitTimer(nextLimitReset()));
+    });
+    if (holdId === undefined) {
+      return;
     }
+    pushScreen(NavigationPages.SearchResults, { holdId, refer });
+    void dispatch(productResearchGetProductInfo(holdId, asin));
+    void dispatch(productResearchGetSalesCharts(holdId, asin));
+    void dispatch(productResearchGetTopKeywords(holdId, asin));
   };
 
-const phraseOf = (source: KeywordSource): string =>
-  typeof source === 'string' ? source : source.phrase;
+/** The phrase a keyword research is started with; none for a row that carries none. */
+function phraseOf(source: KeywordSource | null | undefined): string | undefined {
+  if (typeof source === 'string') {
+    return source;
+  }
+  // A row is read with care: whatever a tap hands over, it must not throw.
+  const phrase = source !== null && typeof source === 'object' ? source.phrase : undefined;
+  return typeof phrase === 'string' ? phrase : undefined;
+}
 
 const researchKeyword =
-  (source: KeywordSource, refer: ResearchRefer): AppThunk<Promise<void>> =>
+  (source: KeywordSource | null | undefined, refer: ResearchRefer): StoreThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const phrase = phraseOf(source);
     // A blank phrase would spend one of the day's searches on nothing.
-    if (typeof phrase !== 'string' || phrase.trim() === '') {
+    if (phrase === undefined || phrase.trim() === '') {
       return;
     }
-    const kind = Research.SearchType.keyword;
-    try {
-      AppModals.showLoadingIndicatorModal();
-      dispatch(ResearchActions.requestResearch.started(kind));
-      const holdId = holdIdText(await research().balance(kind));
-      dispatch(ResearchActions.requestResearch.done({ params: kind, result: holdId }));
-      pushScreen(NavigationPages.TopProducts, { holdId, keywordPhrase: phrase, refer });
-      void dispatch(keywordResearchGetKeyword(holdId, source));
-      void dispatch(keywordResearchGetTopProducts(holdId, phrase));
-      void dispatch(keywordResearchGetRelatedKeywords(holdId, phrase));
-      AppModals.hideLoadingIndicatorModal();
-    } catch (error) {
-      AppModals.hideLoadingIndicatorModal();
-      if (statusOf(error) === 429) {
-        AppModals.showKeywordLimitsReachedModal();
-        analytics.research.limitReached(limitRefer(getState, 'Keyword Search'));
-      } else if (!alreadyReported(error)) {
-        showServerError();
-      }
-      dispatch(ResearchActions.requestResearch.failed({ params: kind, error }));
+    const holdId = await holdIdFor(Research.SearchType.keyword, dispatch, () => {
+      AppModals.showKeywordLimitsReachedModal();
+      analytics.research.limitReached(limitRefer(getState, 'Keyword Search'));
+    });
+    if (holdId === undefined) {
+      return;
     }
+    pushScreen(NavigationPages.TopProducts, { holdId, keywordPhrase: phrase, refer });
+    const row = typeof source === 'string' ? undefined : (source ?? undefined);
+    void dispatch(keywordResearchGetKeyword(holdId, row ?? phrase));
+    void dispatch(keywordResearchGetTopProducts(holdId, phrase));
+    void dispatch(keywordResearchGetRelatedKeywords(holdId, phrase));
   };
 
 // --- lookups --------------------------------------------------------------------------------
 
+function isIdOfType(id: string, idType: ResearchIdType): boolean {
+  switch (idType) {
+    case Research.IdType.EAN:
+      return isEan(id);
+    case Research.IdType.UPC:
+      return isUpc(id);
+    default:
+      return isAsin(id);
+  }
+}
+
 const lookup =
-  (id: string, idType: ResearchIdType): AppThunk<Promise<void>> =>
+  (id: string, idType: ResearchIdType): StoreThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const byBarcode = idType !== Research.IdType.ASIN;
-    const actions = byBarcode ? ResearchActions.getProductByUPC : ResearchActions.getProductByASIN;
     const params: ProductLookupParams = { id, idType, marketplace: marketplaceOf(getState) };
-    dispatch(actions.started(params));
-    try {
-      const valid =
-        idType === Research.IdType.EAN
-          ? isEan(id)
-          : idType === Research.IdType.UPC
-            ? isUpc(id)
-            : isAsin(id);
-      if (!valid) {
-        throw new Error(`not a ${idType}`);
-      }
-      const reply = await research().getProduct({ ...params, idType });
-      const results = reply.results as ProductLookupRecord;
-      const found = results.data?.asin;
-      if (typeof found !== 'string' || found === '') {
-        throw new Error('no product');
-      }
-      dispatch(actions.done({ params, result: results }));
-      if (byBarcode) {
-        AppModals.hideScanner();
-      }
+    const outcome = await dispatch(
+      runLoad({
+        slot: 'targetProduct',
+        creators: byBarcode ? ResearchActions.getProductByUPC : ResearchActions.getProductByASIN,
+        params,
+        request: async () => {
+          if (!isIdOfType(id, idType)) {
+            throw new Error(`not a ${idType}`);
+          }
+          const { results } = await research().getProduct({ ...params, idType });
+          if (!results.data?.asin) {
+            throw new Error('no product');
+          }
+          return results;
+        },
+      }),
+    );
+    if (byBarcode) {
+      AppModals.hideScanner();
+    }
+    const found = outcome.status === 'done' ? outcome.result.data?.asin : undefined;
+    if (found) {
       void dispatch(
         researchProduct(found, byBarcode ? ResearchRefers.barcodeScanner : ResearchRefers.amazon),
       );
-    } catch (error) {
-      dispatch(actions.failed({ params, error }));
-      if (byBarcode) {
-        AppModals.hideScanner();
-      }
+    } else if (outcome.status === 'failed') {
       navigationRef.ref?.navigate(
         NavigationPages.NoSearchResults,
         byBarcode ? { upc: id } : { asin: id },
@@ -213,218 +217,232 @@ const lookup =
 
 // --- result loads ---------------------------------------------------------------------------
 
-type MapCreators<R> = {
-  started: (holdId: HoldId) => { type: string };
-  done: (payload: { params: HoldId; result: R }) => { type: string };
-  failed: (payload: { params: HoldId; error: unknown }) => { type: string };
-};
-
-function runResult<R>(
+/**
+ * One result of a research run, keyed by its hold id: the results of two runs may load side by
+ * side, each replacing only an older load of its own.
+ */
+function resultLoad<R>(
+  map: string,
   holdId: HoldId,
-  creators: MapCreators<R>,
+  creators: LoadCreators<HoldId, R>,
   load: (marketplace: string) => Promise<R>,
-): AppThunk<Promise<void>> {
+): StoreThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const marketplace = marketplaceOf(getState);
-    const current = sessionGuard(getState);
-    dispatch(creators.started(holdId));
-    try {
-      const result = await load(marketplace);
-      if (current()) dispatch(creators.done({ params: holdId, result }));
-    } catch (error) {
-      if (current()) dispatch(creators.failed({ params: holdId, error }));
-    }
+    await dispatch(
+      runLoad({
+        slot: `${map}:${holdId}`,
+        creators,
+        params: holdId,
+        request: () => load(marketplace),
+      }),
+    );
   };
 }
 
-// The request layer hands over well-formed records; these are their names in the slice.
 const productResearchGetProductInfo = (holdId: HoldId, asin: string) =>
-  runResult(holdId, ResearchActions.productResearchGetProducts, (marketplace) =>
-    research()
-      .productResearch.productSearch({ marketplace, holdId, asin })
-      .then(recordAs<ResearchProduct>),
+  resultLoad(
+    'productResearchProducts',
+    holdId,
+    ResearchActions.productResearchGetProducts,
+    (marketplace) => research().productResearch.productSearch({ marketplace, holdId, asin }),
   );
 
 const productResearchGetSalesCharts = (holdId: HoldId, asin: string) =>
-  runResult(holdId, ResearchActions.productResearchGetSales, (marketplace) =>
-    research()
-      .productResearch.salesCharts({ marketplace, holdId, asin })
-      .then(recordAs<SalesChartRecord>),
+  resultLoad(
+    'productResearchSales',
+    holdId,
+    ResearchActions.productResearchGetSales,
+    (marketplace) => research().productResearch.salesCharts({ marketplace, holdId, asin }),
   );
 
 const productResearchGetTopKeywords = (holdId: HoldId, asin: string) =>
-  runResult(holdId, ResearchActions.productResearchGetKeywords, (marketplace) =>
-    research()
-      .productResearch.topRankingKeywords({ marketplace, holdId, asin })
-      .then(recordAs<ResearchKeyword[]>),
+  resultLoad(
+    'productResearchKeywords',
+    holdId,
+    ResearchActions.productResearchGetKeywords,
+    (marketplace) => research().productResearch.topRankingKeywords({ marketplace, holdId, asin }),
   );
 
 const keywordResearchGetKeyword = (holdId: HoldId, source: KeywordSource) =>
-  runResult(holdId, ResearchActions.keywordResearchGetKeyword, async (marketplace) => {
-    const keyword = phraseOf(source);
-    const reply = recordAs<ResearchKeyword>(
-      await research().keywordResearch.seedKeywordSearch({ marketplace, holdId, keyword }),
-    );
-    // Started from a row: what the row knows (its pin above all) wins over the reply.
-    return typeof source === 'string' ? reply : { ...reply, ...source };
-  });
+  resultLoad(
+    'keywordResearchKeyword',
+    holdId,
+    ResearchActions.keywordResearchGetKeyword,
+    async (marketplace) => {
+      const keyword = phraseOf(source) ?? '';
+      const reply = await research().keywordResearch.seedKeywordSearch({
+        marketplace,
+        holdId,
+        keyword,
+      });
+      // Started from a row: what the row knows (its pin above all) wins over the reply.
+      return typeof source === 'string' ? reply : { ...reply, ...source };
+    },
+  );
 
 const keywordResearchGetTopProducts = (holdId: HoldId, keyword: string) =>
-  runResult(holdId, ResearchActions.keywordResearchGetProducts, (marketplace) =>
-    research()
-      .keywordResearch.topProductsSearch({ marketplace, holdId, keyword })
-      .then(recordAs<ResearchProduct[]>),
+  resultLoad(
+    'keywordResearchProducts',
+    holdId,
+    ResearchActions.keywordResearchGetProducts,
+    (marketplace) => research().keywordResearch.topProductsSearch({ marketplace, holdId, keyword }),
   );
 
 const keywordResearchGetRelatedKeywords = (holdId: HoldId, keyword: string) =>
-  runResult(holdId, ResearchActions.keywordResearchGetRelatedKeywords, (marketplace) =>
-    research()
-      .keywordResearch.topRelatedKeywords({ marketplace, holdId, keyword })
-      .then(recordAs<ResearchKeyword[]>),
+  resultLoad(
+    'keywordResearchKeywords',
+    holdId,
+    ResearchActions.keywordResearchGetRelatedKeywords,
+    (marketplace) =>
+      research().keywordResearch.topRelatedKeywords({ marketplace, holdId, keyword }),
   );
-
-function recordAs<T>(decoded: unknown): T {
-  return decoded as T;
-}
-
-// The recent searches come unchecked from the request layer; the slice needs lists of records.
-function asRows<T>(body: unknown): T[] {
-  if (Array.isArray(body)) {
-    return body.filter((row) => row !== null && typeof row === 'object') as T[];
-  }
-  if (body !== null && typeof body === 'object') {
-    return valuesOf(body as ValueCollection<T>).filter(
-      (row) => row !== null && typeof row === 'object',
-    );
-  }
-  throw new Error('malformed research list');
-}
 
 // --- recent searches and My List ---------------------------------------------------------------
 
-const recentSearches =
-  <Row>(
-    actions:
-      | typeof ResearchActions.getRecentProductSearches
-      | typeof ResearchActions.getRecentKeywordSearches,
-    load: (params: { marketplace: string }) => Promise<unknown>,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+function recentSearches<Row>(
+  slot: 'recentProductSearches' | 'recentKeywordSearches',
+  creators: LoadCreators<string, Row[]>,
+  load: (params: { marketplace: string }) => Promise<Row[]>,
+): StoreThunk<Promise<void>> {
+  return async (dispatch, getState) => {
     const marketplace = marketplaceOf(getState);
-    const current = sessionGuard(getState);
-    dispatch(actions.started(marketplace));
-    try {
-      const result = asRows<Row>(await load({ marketplace })) as never;
-      if (current()) dispatch(actions.done({ params: marketplace, result }));
-    } catch (error) {
-      if (current()) dispatch(actions.failed({ params: marketplace, error }));
-    }
+    await dispatch(
+      runLoad({
+        slot,
+        creators,
+        params: marketplace,
+        request: () => load({ marketplace }),
+        stillWanted: forMarketplace(marketplace),
+      }),
+    );
   };
+}
 
 const getRecentProductSearches = () =>
-  recentSearches<RecentProductSearch>(ResearchActions.getRecentProductSearches, (params) =>
+  recentSearches('recentProductSearches', ResearchActions.getRecentProductSearches, (params) =>
     research().recentProductSearches(params),
   );
 
 const getRecentKeywordSearches = () =>
-  recentSearches<RecentKeywordSearch>(ResearchActions.getRecentKeywordSearches, (params) =>
+  recentSearches('recentKeywordSearches', ResearchActions.getRecentKeywordSearches, (params) =>
     research().recentKeywordSearches(params),
   );
 
-const myListPage =
-  (
-    actions: typeof ResearchActions.getMyListProducts | typeof ResearchActions.getMyListKeywords,
-    field: 'myListProducts' | 'myListKeywords',
-    load: (params: { marketplace: string; page: number }) => Promise<ValueCollection>,
-  ) =>
-  (requested: LoadState): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const marketplace = marketplaceOf(getState);
-    const current = sessionGuard(getState);
-    dispatch(actions.started(requested));
-    try {
+function myListPage<Row>(
+  field: 'myListProducts' | 'myListKeywords',
+  creators: LoadCreators<LoadState, Row[]>,
+  load: (params: { marketplace: string; page: number }) => Promise<Row[]>,
+) {
+  return (requested: LoadState): StoreThunk<Promise<void>> =>
+    async (dispatch, getState) => {
+      const marketplace = marketplaceOf(getState);
       const page = pageToLoad(requested, getState().research[field].content.length);
-      const rows = valuesOf(await load({ marketplace, page })) as never;
-      if (current()) dispatch(actions.done({ params: requested, result: rows }));
-    } catch (error) {
-      if (current()) dispatch(actions.failed({ params: requested, error }));
-    }
-  };
+      await dispatch(
+        runLoad({
+          slot: field,
+          creators,
+          params: requested,
+          request: () => load({ marketplace, page }),
+          stillWanted: forMarketplace(marketplace),
+        }),
+      );
+    };
+}
 
-const getMyProductList = myListPage(ResearchActions.getMyListProducts, 'myListProducts', (params) =>
+const getMyProductList = myListPage('myListProducts', ResearchActions.getMyListProducts, (params) =>
   research().getMyListProduct(params),
 );
 
-const getMyKeywordList = myListPage(ResearchActions.getMyListKeywords, 'myListKeywords', (params) =>
+const getMyKeywordList = myListPage('myListKeywords', ResearchActions.getMyListKeywords, (params) =>
   research().getMyListKeyword(params),
 );
 
+/**
+ * A my-list change. It rejects when the service refuses, so that the pin that asked can stop
+ * waiting and tell the user; a reply that no longer counts settles it quietly.
+ */
+async function myListChange<P, R>(
+  dispatch: AppDispatch,
+  slot: string,
+  creators: LoadCreators<P, R>,
+  params: P,
+  request: () => Promise<R>,
+  onDone: () => void,
+): Promise<void> {
+  const outcome = await dispatch(runLoad({ slot, creators, params, request, onDone }));
+  if (outcome.status === 'failed') {
+    throw outcome.error;
+  }
+}
+
 const changeProduct =
-  (asin: string, adding: boolean): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const actions = adding
-      ? ResearchActions.addProductToMyList
-      : ResearchActions.removeProductFromMyList;
-    dispatch(actions.started(asin));
-    try {
-      const params = { marketplace: marketplaceOf(getState), asin };
-      await (adding
-        ? research().addProductToMyList(params)
-        : research().removeProductFromMyList(params));
-      analytics.research.editMyList('Product', adding ? 'Add' : 'Remove');
-      dispatch(actions.done({ params: asin, result: {} }));
-    } catch (error) {
-      dispatch(actions.failed({ params: asin, error }));
-      throw error;
-    }
+  (asin: string, adding: boolean): StoreThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const params = { marketplace: marketplaceOf(getState), asin };
+    return myListChange(
+      dispatch,
+      `myListProduct:${asin}`,
+      adding ? ResearchActions.addProductToMyList : ResearchActions.removeProductFromMyList,
+      asin,
+      async () => {
+        await (adding
+          ? research().addProductToMyList(params)
+          : research().removeProductFromMyList(params));
+        return {};
+      },
+      () => analytics.research.editMyList('Product', adding ? 'Add' : 'Remove'),
+    );
   };
 
 const addKeywordToMyList =
-  (phrase: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(ResearchActions.addKeywordToMyList.started(phrase));
-    try {
-      const reply = await research().addKeywordsToMyList({
-        marketplace: marketplaceOf(getState),
-        keyword: phrase,
-      });
-      const id = (reply.myList as Record<string, unknown>)[phrase];
-      if (typeof id !== 'string' && typeof id !== 'number') {
-        throw new Error('no my-list id for the phrase');
-      }
-      analytics.research.editMyList('Keyword', 'Add');
-      dispatch(ResearchActions.addKeywordToMyList.done({ params: phrase, result: id }));
-    } catch (error) {
-      dispatch(ResearchActions.addKeywordToMyList.failed({ params: phrase, error }));
-      throw error;
-    }
+  (phrase: string): StoreThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const marketplace = marketplaceOf(getState);
+    return myListChange(
+      dispatch,
+      `myListKeyword:${phrase}`,
+      ResearchActions.addKeywordToMyList,
+      phrase,
+      async () => {
+        const reply = await research().addKeywordsToMyList({ marketplace, keyword: phrase });
+        const id = Object.prototype.hasOwnProperty.call(reply.myList, phrase)
+          ? reply.myList[phrase]
+          : undefined;
+        if (id === undefined) {
+          throw new Error('no my-list id for the phrase');
+        }
+        return id;
+      },
+      () => analytics.research.editMyList('Keyword', 'Add'),
+    );
   };
 
 const removeKeywordFromMyList =
-  (id: RowId | null | undefined): AppThunk<Promise<void>> =>
+  (id: RowId | null | undefined): StoreThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (id === null || id === undefined) {
       return;
     }
-    dispatch(ResearchActions.removeKeywordFromMyList.started(id));
-    try {
-      await research().removeKeywordsFromMyList({
-        marketplace: marketplaceOf(getState),
-        keywordId: id,
-      });
-      analytics.research.editMyList('Keyword', 'Remove');
-      dispatch(ResearchActions.removeKeywordFromMyList.done({ params: id, result: {} }));
-    } catch (error) {
-      dispatch(ResearchActions.removeKeywordFromMyList.failed({ params: id, error }));
-      throw error;
-    }
+    const marketplace = marketplaceOf(getState);
+    await myListChange(
+      dispatch,
+      `myListKeywordId:${id}`,
+      ResearchActions.removeKeywordFromMyList,
+      id,
+      async () => {
+        await research().removeKeywordsFromMyList({ marketplace, keywordId: id });
+        return {};
+      },
+      () => analytics.research.editMyList('Keyword', 'Remove'),
+    );
   };
 
 // --- shared product links ---------------------------------------------------------------------
 
 /** A product page shared from another app: its marketplace becomes current, then its lookup. */
 const handleAmazonShareLink =
-  (sharedLink: string): AppThunk<Promise<void>> =>
+  (sharedLink: string): StoreThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { research: texts } = localization;
     // The research tab exists only while the signed-in stack shows: signed in, and unlocked
@@ -441,12 +459,22 @@ const handleAmazonShareLink =
         systemAlert.show(texts.unsupportedLink);
         return;
       }
-      try {
-        link = await resolveShortLink(link);
-      } catch {
+      const shortLink = link;
+      const resolved = await dispatch(
+        runLoad({
+          slot: 'sharedLink',
+          params: shortLink,
+          request: () => resolveShortLink(shortLink),
+        }),
+      );
+      if (resolved.status === 'failed') {
         systemAlert.show(texts.noHandelProduct);
+      }
+      // A link resolved after a sign-out, or overtaken by a newer share, goes no further.
+      if (resolved.status !== 'done') {
         return;
       }
+      link = resolved.result;
     }
     const product = productLinkOf(link);
     // The id comes from outside the app: only an ASIN goes on to the service.

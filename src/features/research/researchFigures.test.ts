@@ -1,3 +1,4 @@
+import { researchProductReply, salesChartReply } from '@/api/decode/researchGuards';
 import {
   calcProductReviews,
   capitalizeWords,
@@ -25,7 +26,9 @@ describe('review summary', () => {
     ['a malformed day', { '2024-03-10': 'five stars' }, 0, 0],
     ['malformed figures', { '2024-03-10': { rating: 'x', count: null } }, 0, 0],
   ])('%s', (_case, history, rating, count) => {
-    expect(calcProductReviews(history, NOW)).toEqual({ rating, count });
+    // As the reply's guard hands the history over.
+    const { reviewHistory } = researchProductReply({ reviewHistory: history });
+    expect(calcProductReviews(reviewHistory, NOW)).toEqual({ rating, count });
   });
 });
 
@@ -42,7 +45,7 @@ describe('stars', () => {
   });
 });
 
-it.each([
+it.each<[unknown, string]>([
   [undefined, 'NOT AVAILABLE'],
   [null, 'NOT AVAILABLE'],
   [-1, 'NOT AVAILABLE'],
@@ -50,17 +53,16 @@ it.each([
   [20, 'HEAVY AND BULKY'],
   [0, ''],
   [21, ''],
-  ['3', ''],
-])('shipping tier %p is %p', (tier, name) => {
-  expect(getShippingTier(tier)).toBe(name);
+  // A tier written as text is dropped at the edge: the product has no tier to show.
+  ['3', 'NOT AVAILABLE'],
+])('shipping tier %p is %p', (sizeTier, name) => {
+  const product = researchProductReply({ productData: { sizeTier } });
+  expect(getShippingTier(productFigures(product).sizeTier)).toBe(name);
 });
 
 describe('price and revenue', () => {
-  const product = (productData: unknown, last30DaysSales?: unknown) => ({
-    asin: 'B000000001',
-    productData,
-    salesHistory: { last30DaysSales },
-  });
+  const product = (productData: unknown, last30DaysSales?: unknown) =>
+    researchProductReply({ asin: 'B000000001', productData, salesHistory: { last30DaysSales } });
 
   it.each([
     [0, '$0.00'],
@@ -85,7 +87,10 @@ describe('price and revenue', () => {
       imageUrl: '',
       category: '',
     });
-    expect(productFigures({ asin: 'x', productData: { price: '12', title: 7 } }).price).toBe(-1);
+    expect(productFigures(product({ price: '12', title: 7 }))).toMatchObject({
+      price: -1,
+      title: '',
+    });
   });
 });
 
@@ -109,7 +114,13 @@ describe('trend range', () => {
     ).toBe('Jan 5 - Feb 03, 2024');
   });
 
-  it.each([[[{ x: 1, y: 1 }]], [[]], [undefined], [{ x: 1 }]])('has none for %p', (trend) => {
-    expect(trendRangeText(trend)).toBe('');
+  it.each([[[{ x: 1, y: 1 }]], [[]], [undefined], [null]])('has none for %p', (trend) => {
+    expect(trendRangeText(salesChartReply({ trend }).trend)).toBe('');
+  });
+
+  it('refuses a trend that is no list, and dates a point without a day today', () => {
+    expect(() => salesChartReply({ trend: { x: 1 } })).toThrow();
+    const { trend } = salesChartReply({ trend: [null, { x: new Date(2024, 1, 3).getTime() }] });
+    expect(trendRangeText(trend)).toMatch(/ - Feb 03, 2024$/);
   });
 });

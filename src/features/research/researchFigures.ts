@@ -1,6 +1,6 @@
 import { DateStringFormats, moment } from '@/dates';
 import { MISSING_VALUE, toMoneyLong, toMoneyShort } from '@/ui/format/numberFormat';
-import type { ResearchProduct } from './researchRecords';
+import type { ResearchProduct, SalesPoint } from './researchRecords';
 
 export interface ReviewSummary {
   rating: number;
@@ -9,26 +9,27 @@ export interface ReviewSummary {
 
 const NO_REVIEWS: ReviewSummary = { rating: 0, count: 0 };
 
-const numberOr0 = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
 /**
  * The reviews of today, else of yesterday (the history may not have reached today yet); an older
  * day would show figures that are no longer true.
  */
-export function calcProductReviews(reviewHistory: unknown, now: Date = new Date()): ReviewSummary {
-  if (reviewHistory === null || typeof reviewHistory !== 'object') {
+export function calcProductReviews(
+  reviewHistory: ResearchProduct['reviewHistory'],
+  now: Date = new Date(),
+): ReviewSummary {
+  if (!reviewHistory) {
     return NO_REVIEWS;
   }
-  const history = reviewHistory as Record<string, unknown>;
-  const today = moment(now);
-  const days = [today.format(DateStringFormats.YearMonDayDashed)];
-  days.push(moment(now).subDays(1).format(DateStringFormats.YearMonDayDashed));
+  const days = [
+    moment(now).format(DateStringFormats.YearMonDayDashed),
+    moment(now).subDays(1).format(DateStringFormats.YearMonDayDashed),
+  ];
   for (const day of days) {
-    const entry = history[day];
-    if (entry !== null && typeof entry === 'object') {
-      const { rating, count } = entry as Record<string, unknown>;
-      return { rating: numberOr0(rating), count: numberOr0(count) };
+    const entry = Object.prototype.hasOwnProperty.call(reviewHistory, day)
+      ? reviewHistory[day]
+      : undefined;
+    if (entry) {
+      return { rating: entry.rating ?? 0, count: entry.count ?? 0 };
     }
   }
   return NO_REVIEWS;
@@ -38,7 +39,7 @@ export type StarKind = 'full' | 'half' | 'empty';
 
 /** Five stars for a rating rounded to the nearest half. */
 export function starsOf(rating: number): StarKind[] {
-  let remaining = Math.round(numberOr0(rating) * 2) / 2;
+  let remaining = Number.isFinite(rating) ? Math.round(rating * 2) / 2 : 0;
   const stars: StarKind[] = [];
   for (let i = 0; i < 5; i += 1) {
     stars.push(remaining >= 1 ? 'full' : remaining === 0.5 ? 'half' : 'empty');
@@ -71,43 +72,35 @@ const SHIPPING_TIERS: Readonly<Record<number, string>> = {
   20: 'HEAVY AND BULKY',
 };
 
-export function getShippingTier(sizeTier: unknown): string {
+export function getShippingTier(sizeTier: number | null | undefined): string {
   if (sizeTier === null || sizeTier === undefined) {
     return SHIPPING_TIERS[-1];
   }
-  return typeof sizeTier === 'number' ? (SHIPPING_TIERS[sizeTier] ?? '') : '';
+  return SHIPPING_TIERS[sizeTier] ?? '';
 }
 
-/** The fields of a product's `productData` that the screens read, each checked for its type. */
+/** The fields of a product that the screens read, with the faces of those it lacks. */
 export interface ProductFigures {
   price: number;
   title: string;
   imageUrl: string;
   bsr?: number;
-  sizeTier?: unknown;
+  sizeTier?: number | null;
   units?: number;
   category: string;
 }
 
-const numberOrNone = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
-const recordOf = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
 /** A product whose data is missing or malformed has no price (-1), no title and no image. */
 export function productFigures(product: ResearchProduct | null | undefined): ProductFigures {
-  const data = recordOf(product?.productData);
+  const data = product?.productData;
   return {
-    price: numberOrNone(data.price) ?? -1,
-    title: textOr(data.title),
-    imageUrl: textOr(data.imageUrl),
-    bsr: numberOrNone(data.bsr),
-    sizeTier: data.sizeTier,
-    units: numberOrNone(recordOf(product?.salesHistory).last30DaysSales),
-    category: textOr(recordOf(product?.category).name),
+    price: data?.price ?? -1,
+    title: data?.title ?? '',
+    imageUrl: data?.imageUrl ?? '',
+    bsr: data?.bsr,
+    sizeTier: data?.sizeTier,
+    units: product?.salesHistory?.last30DaysSales,
+    category: product?.category?.name ?? '',
   };
 }
 
@@ -128,20 +121,19 @@ export function revenueText(
 }
 
 /** Every word starts with a capital; the rest of each word stays as written. */
-export function capitalizeWords(text: unknown): string {
+export function capitalizeWords(text: string | null | undefined): string {
   return typeof text === 'string'
     ? text.replace(/(^|\s)(\S)/g, (_match, gap: string, first: string) => gap + first.toUpperCase())
     : '';
 }
 
 /** The date of a trend point, or now for a point without one. */
-function trendDay(point: unknown) {
-  const x = recordOf(point).x;
-  return moment(typeof x === 'number' && Number.isFinite(x) ? new Date(x) : new Date());
+function trendDay(point: SalesPoint) {
+  return moment(point.x === undefined ? new Date() : new Date(point.x));
 }
 
 /** "Jan 5 - Feb 03, 2024" for a trend of two points, else nothing. */
-export function trendRangeText(trend: unknown): string {
+export function trendRangeText(trend: readonly SalesPoint[] | null | undefined): string {
   if (!Array.isArray(trend) || trend.length !== 2) {
     return '';
   }

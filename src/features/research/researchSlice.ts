@@ -15,7 +15,9 @@ import { SecureActions } from '@/store/slices/secure';
 import type { ResearchSearchKind } from './Research';
 import { researchMarketplaces } from './researchMarketplaces';
 import type {
+  KeywordRow,
   ProductLookupRecord,
+  ProductRow,
   RecentKeywordSearch,
   RecentProductSearch,
   ResearchKeyword,
@@ -39,18 +41,18 @@ export interface ResearchState {
   currentMarketplace: MarketplaceEntry;
   recentProductSearches: AsyncState<RecentProductSearch[]>;
   recentKeywordSearches: AsyncState<RecentKeywordSearch[]>;
-  myListProducts: PagedListState<ResearchProduct>;
-  myListKeywords: PagedListState<ResearchKeyword>;
+  myListProducts: PagedListState<ProductRow>;
+  myListKeywords: PagedListState<KeywordRow>;
   recentKeywordPhrases: string[];
   recentAsinPhrases: string[];
   targetProduct: AsyncState<ProductLookupRecord | null>;
   balance: AsyncState<HoldId>;
   productResearchProducts: AsyncStateMap<ResearchProduct>;
   productResearchSales: AsyncStateMap<SalesChartRecord>;
-  productResearchKeywords: AsyncStateMap<ResearchKeyword[]>;
+  productResearchKeywords: AsyncStateMap<KeywordRow[]>;
   keywordResearchKeyword: AsyncStateMap<ResearchKeyword>;
-  keywordResearchProducts: AsyncStateMap<ResearchProduct[]>;
-  keywordResearchKeywords: AsyncStateMap<ResearchKeyword[]>;
+  keywordResearchProducts: AsyncStateMap<ProductRow[]>;
+  keywordResearchKeywords: AsyncStateMap<KeywordRow[]>;
 }
 
 type Empty = Record<string, never>;
@@ -64,8 +66,8 @@ export const ResearchActions = {
     'Research/GET_PRODUCT_BY_ASIN',
   ),
   requestResearch: AsyncReducer.action<ResearchSearchKind, HoldId>('Research/REQUEST_RESEARCH'),
-  getMyListProducts: PagedListReducer.action<ResearchProduct>('Research/GET_MY_LIST_PRODUCTS'),
-  getMyListKeywords: PagedListReducer.action<ResearchKeyword>('Research/GET_MY_LIST_KEYWORDS'),
+  getMyListProducts: PagedListReducer.action<ProductRow>('Research/GET_MY_LIST_PRODUCTS'),
+  getMyListKeywords: PagedListReducer.action<KeywordRow>('Research/GET_MY_LIST_KEYWORDS'),
   getRecentProductSearches: AsyncReducer.action<string, RecentProductSearch[]>(
     'Research/GET_RECENT_PRODUCT_SEARCHES',
   ),
@@ -78,16 +80,16 @@ export const ResearchActions = {
   productResearchGetSales: MapReducer.action<HoldId, SalesChartRecord>(
     'ProductResearch/GET_SALES_CHARTS',
   ),
-  productResearchGetKeywords: MapReducer.action<HoldId, ResearchKeyword[]>(
+  productResearchGetKeywords: MapReducer.action<HoldId, KeywordRow[]>(
     'ProductResearch/GET_KEYWORDS',
   ),
   keywordResearchGetKeyword: MapReducer.action<HoldId, ResearchKeyword>(
     'KeywordResearch/GET_KEYWORD',
   ),
-  keywordResearchGetProducts: MapReducer.action<HoldId, ResearchProduct[]>(
+  keywordResearchGetProducts: MapReducer.action<HoldId, ProductRow[]>(
     'KeywordResearch/GET_PRODUCTS',
   ),
-  keywordResearchGetRelatedKeywords: MapReducer.action<HoldId, ResearchKeyword[]>(
+  keywordResearchGetRelatedKeywords: MapReducer.action<HoldId, KeywordRow[]>(
     'KeywordResearch/GET_RELATED_KEYWORDS',
   ),
   addProductToMyList: AsyncReducer.action<string, Empty>('Research/ADD_PRODUCT_TO_MY_LIST'),
@@ -104,8 +106,8 @@ export const researchInitialState: ResearchState = {
   currentMarketplace: researchMarketplaces[0],
   recentProductSearches: AsyncReducer.initialState<RecentProductSearch[]>([]),
   recentKeywordSearches: AsyncReducer.initialState<RecentKeywordSearch[]>([]),
-  myListProducts: PagedListReducer.initialState<ResearchProduct>(),
-  myListKeywords: PagedListReducer.initialState<ResearchKeyword>(),
+  myListProducts: PagedListReducer.initialState<ProductRow>(),
+  myListKeywords: PagedListReducer.initialState<KeywordRow>(),
   recentKeywordPhrases: [],
   recentAsinPhrases: [],
   targetProduct: AsyncReducer.initialState<ProductLookupRecord | null>(null),
@@ -144,7 +146,7 @@ type Patch<T> = (row: T) => T;
 function patchRows<T>(rows: T[], matches: (row: T) => boolean, patch: Patch<T>): T[] {
   let changed = false;
   const next = rows.map((row) => {
-    if (row !== null && typeof row === 'object' && matches(row)) {
+    if (matches(row)) {
       changed = true;
       return patch(row);
     }
@@ -158,9 +160,6 @@ function patchList<T>(
   matches: (row: T) => boolean,
   patch: Patch<T>,
 ): AsyncState<T[]> {
-  if (!Array.isArray(state.content)) {
-    return state;
-  }
   const content = patchRows(state.content, matches, patch);
   return content === state.content ? state : { ...state, content };
 }
@@ -199,13 +198,11 @@ function patchEntryLists<T extends object>(
   matches: (row: T) => boolean,
   patch: Patch<T>,
 ): AsyncStateMap<T[]> {
-  return patchEntries(map, (rows) =>
-    Array.isArray(rows) ? patchRows(rows, matches, patch) : rows,
-  );
+  return patchEntries(map, (rows) => patchRows(rows, matches, patch));
 }
 
 function removeRows<T>(state: PagedListState<T>, matches: (row: T) => boolean): PagedListState<T> {
-  const content = state.content.filter((row) => !(row !== null && matches(row)));
+  const content = state.content.filter((row) => !matches(row));
   return content.length === state.content.length ? state : { ...state, content };
 }
 
@@ -221,25 +218,23 @@ function appendMyListPage<T>(sameRow: (held: T, row: T) => boolean) {
     if (params !== LoadState.loadingMore || state.content.length === 0) {
       return { content: combined.rows, loadState: combined.loadState };
     }
-    const fresh = result.filter(
-      (row) => !state.content.some((held) => held !== null && row !== null && sameRow(held, row)),
-    );
+    const fresh = result.filter((row) => !state.content.some((held) => sameRow(held, row)));
     return { content: [...state.content, ...fresh], loadState: combined.loadState };
   };
 }
 
 const byAsin =
   (asin: string) =>
-  (row: { asin?: unknown }): boolean =>
-    sameId(row.asin as RowId, asin);
+  (row: { asin?: string }): boolean =>
+    sameId(row.asin, asin);
 const byPhrase =
   (phrase: string) =>
-  (row: { phrase?: unknown }): boolean =>
+  (row: { phrase?: string }): boolean =>
     row.phrase === phrase;
 const byMyListId =
-  (id: RowId) =>
-  (row: { myListId?: unknown }): boolean =>
-    sameId(row.myListId as RowId, id);
+  (id: RowId | null | undefined) =>
+  (row: { myListId?: RowId | null }): boolean =>
+    sameId(row.myListId, id);
 
 const flagged =
   <T extends object>(myList: boolean): Patch<T> =>
@@ -261,8 +256,8 @@ const productFlagsHandlers = (myList: boolean) => ({
     patchList(state, byAsin(params), flagged<RecentProductSearch>(myList)),
   products: (map: AsyncStateMap<ResearchProduct>, { params }: DonePayload<string>) =>
     patchEntryRecords(map, byAsin(params), flagged<ResearchProduct>(myList)),
-  productLists: (map: AsyncStateMap<ResearchProduct[]>, { params }: DonePayload<string>) =>
-    patchEntryLists(map, byAsin(params), flagged<ResearchProduct>(myList)),
+  productLists: (map: AsyncStateMap<ProductRow[]>, { params }: DonePayload<string>) =>
+    patchEntryLists(map, byAsin(params), flagged<ProductRow>(myList)),
 });
 const added = productFlagsHandlers(true);
 const removed = productFlagsHandlers(false);
@@ -318,12 +313,12 @@ export const researchReducer: (
     .build(),
   myListProducts: PagedListReducer.reducer(s.myListProducts)
     .asyncCase(A.getMyListProducts, {
-      onDone: appendMyListPage<ResearchProduct>((held, row) => byAsin(String(held.asin))(row)),
+      onDone: appendMyListPage<ProductRow>((held, row) => byAsin(held.asin)(row)),
     })
     .case(
       ...onDone(
         A.removeProductFromMyList,
-        (state: PagedListState<ResearchProduct>, { params }: DonePayload<string>) =>
+        (state: PagedListState<ProductRow>, { params }: DonePayload<string>) =>
           removeRows(state, byAsin(params)),
       ),
     )
@@ -331,14 +326,12 @@ export const researchReducer: (
     .build(),
   myListKeywords: PagedListReducer.reducer(s.myListKeywords)
     .asyncCase(A.getMyListKeywords, {
-      onDone: appendMyListPage<ResearchKeyword>((held, row) =>
-        byMyListId(held.myListId as RowId)(row),
-      ),
+      onDone: appendMyListPage<KeywordRow>((held, row) => byMyListId(held.myListId)(row)),
     })
     .case(
       ...onDone(
         A.removeKeywordFromMyList,
-        (state: PagedListState<ResearchKeyword>, { params }: DonePayload<RowId>) =>
+        (state: PagedListState<KeywordRow>, { params }: DonePayload<RowId>) =>
           removeRows(state, byMyListId(params)),
       ),
     )
@@ -415,7 +408,7 @@ export const researchReducer: (
 
 // The keyword lists of results: a removal clears the flag but keeps the row's old my-list id.
 function keywordListsReducer(
-  initial: AsyncStateMap<ResearchKeyword[]>,
+  initial: AsyncStateMap<KeywordRow[]>,
   load: typeof ResearchActions.productResearchGetKeywords,
 ) {
   return MapReducer.reducer(initial)
@@ -423,15 +416,15 @@ function keywordListsReducer(
     .case(
       ...onDone(
         A.addKeywordToMyList,
-        (map: AsyncStateMap<ResearchKeyword[]>, { params, result }: DonePayload<string, RowId>) =>
-          patchEntryLists(map, byPhrase(params), keywordPinned<ResearchKeyword>(result)),
+        (map: AsyncStateMap<KeywordRow[]>, { params, result }: DonePayload<string, RowId>) =>
+          patchEntryLists(map, byPhrase(params), keywordPinned<KeywordRow>(result)),
       ),
     )
     .case(
       ...onDone(
         A.removeKeywordFromMyList,
-        (map: AsyncStateMap<ResearchKeyword[]>, { params }: DonePayload<RowId>) =>
-          patchEntryLists(map, byMyListId(params), flagged<ResearchKeyword>(false)),
+        (map: AsyncStateMap<KeywordRow[]>, { params }: DonePayload<RowId>) =>
+          patchEntryLists(map, byMyListId(params), flagged<KeywordRow>(false)),
       ),
     )
     .case(clearsOnSignOut, emptyMap)

@@ -45,20 +45,24 @@ describe('result selectors', () => {
     expect(KeywordResearchSelectors.products('h')(state).content).toHaveLength(12);
   });
 
-  it('keeps each hold id apart, and reads a malformed entry as empty', () => {
+  it('keeps each hold id apart, and reads a failed entry as empty', () => {
     const state = stateWith(
       ResearchActions.productResearchGetProducts.started('a'),
-      ResearchActions.productResearchGetProducts.done({
-        params: 'a',
-        result: ['not', 'a', 'record'] as never,
-      }),
+      ResearchActions.productResearchGetProducts.done({ params: 'a', result: { asin: 'B1' } }),
       ResearchActions.productResearchGetProducts.started('b'),
+      ResearchActions.productResearchGetProducts.started('c'),
+      // A malformed reply never reaches the slice: its guard refuses it and the load fails.
+      ResearchActions.productResearchGetProducts.failed({ params: 'c', error: new Error() }),
     );
     expect(ProductResearchSelectors.product('a')(state)).toEqual({
-      content: undefined,
+      content: { asin: 'B1' },
       loadState: LoadState.idle,
     });
     expect(ProductResearchSelectors.product('b')(state).loadState).not.toBe(LoadState.idle);
+    expect(ProductResearchSelectors.product('c')(state)).toEqual({
+      content: undefined,
+      loadState: LoadState.error,
+    });
   });
 
   it('rebuilds a result only when its own entry changes', () => {

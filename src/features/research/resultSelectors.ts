@@ -23,16 +23,13 @@ export interface HeldResult<T> {
 /** Carousels show at most this many keywords; the Keywords screen shows every one. */
 export const CAROUSEL_KEYWORDS = 5;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+/** A held record; none while its first load runs or after it failed. */
+export const recordOrNone = <T>(content: T | null | undefined): T | undefined =>
+  content ?? undefined;
 
-/** A held record, or none when the entry holds anything else. */
-export const recordOrNone = <T>(content: unknown): T | undefined =>
-  isRecord(content) ? (content as T) : undefined;
-
-/** The record rows of a held list; an entry holding anything else has none. */
-export const rowsOf = <T>(content: unknown): T[] =>
-  Array.isArray(content) ? (content.filter(isRecord) as T[]) : [];
+/** The rows of a held list; none while its first load runs or after it failed. */
+export const rowsOf = <T>(content: readonly T[] | null | undefined): T[] =>
+  content ? [...content] : [];
 
 /**
  * A memoised selector over one entry of a hold-id map: a hold id without an entry has not been
@@ -41,10 +38,10 @@ export const rowsOf = <T>(content: unknown): T[] =>
 export function heldEntry<T, R>(
   pick: (state: MainState) => AsyncStateMap<T>,
   holdId: HoldId,
-  shape: (content: unknown) => R,
+  shape: (content: T | null | undefined) => R,
 ) {
   return createSelector(
-    [(state: MainState) => pick(state)[holdId] as AsyncState<unknown> | undefined],
+    [(state: MainState) => pick(state)[holdId] as AsyncState<T | null> | undefined],
     (entry): HeldResult<R> => ({
       content: shape(entry?.content),
       loadState: entry?.loadState ?? LoadState.needLoad,

@@ -2,7 +2,6 @@ import { createSelector } from 'reselect';
 import type { PushNotificationSettings } from '@/account/accountRecords';
 import type { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
-import { isRecord } from '@/store/utils';
 
 export interface PushSettingRow {
   key: string;
@@ -12,15 +11,16 @@ export interface PushSettingRow {
 }
 
 function rows(settings: PushNotificationSettings | null, loadState: LoadState): PushSettingRow[] {
+  // The stored record is restored unchecked: one without its switches shows none.
   const push = settings?.pushNotifications;
-  if (!isRecord(push) || !isRecord(push.alerts)) {
+  if (!push?.alerts) {
     return [];
   }
-  const titles = isRecord(push.availableAlerts) ? push.availableAlerts : {};
+  const titles = push.availableAlerts ?? {};
   // The rows follow the order in which the service sent the keys.
   return Object.entries(push.alerts).map(([key, value]) => ({
     key,
-    title: typeof titles[key] === 'string' ? titles[key] : '',
+    title: titles[key] ?? '',
     value: value === true,
     loadState,
   }));

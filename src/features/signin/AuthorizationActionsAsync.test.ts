@@ -4,6 +4,7 @@ import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch'
 import { installFakeFetch, pathOf } from '@/api/testing/fakeFetch';
 import { createAccountTestStore, settle } from '@/account/testing/accountTestStore';
 import type { TestStore } from '@/account/testing/accountTestStore';
+import type { AppThunk } from '@/account/thunk';
 import { analytics } from '@/analytics/analytics';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { systemAlert } from '@/platform/alert';
@@ -286,7 +287,10 @@ describe('redeemMagicLink', () => {
     expect(alerts()).toEqual([['Oops!\n Something Went Wrong', 'Invalid link']]);
   });
 
-  it('two links store their tokens in the order the replies arrive', async () => {
+  it.each([
+    ['the later link answers first', ['second', 'first']],
+    ['the earlier link answers first', ['first', 'second']],
+  ])('of two links the one opened last signs in (%s)', async (_name, order) => {
     const replies: Record<string, (reply: FakeReply) => void> = {};
     fake.restore();
     fake = installFakeFetch(async (request) => {
@@ -300,12 +304,119 @@ describe('redeemMagicLink', () => {
     const first = store.dispatch(AuthorizationActionsAsync.redeemMagicLink('first'));
     const second = store.dispatch(AuthorizationActionsAsync.redeemMagicLink('second'));
     await settle();
-    replies.second({ status: 200, json: { results: { bearerToken: 'token-2' } } });
-    await second;
-    replies.first({ status: 200, json: { results: { bearerToken: 'token-1' } } });
-    await first;
+    for (const hash of order) {
+      replies[hash]({ status: 200, json: { results: { bearerToken: `token-${hash}` } } });
+      await settle();
+    }
+    await Promise.all([first, second]);
 
-    expect(store.getState().secure.token).toBe('token-1');
+    expect(store.getState().secure.token).toBe('token-second');
+    expect(alerts()).toEqual([magicLogin]);
+    expect(events).toEqual(['auth.magicLinkRedeemed']);
+  });
+});
+
+describe('overlapping sign-in attempts', () => {
+  /** Holds each request to `path` until the test answers it, in the order they were asked. */
+  function hold(path: string): ((reply: FakeReply) => void)[] {
+    const pending: ((reply: FakeReply) => void)[] = [];
+    fake.restore();
+    fake = installFakeFetch((request) =>
+      pathOf(request) === path
+        ? new Promise<FakeReply>((resolve) => pending.push(resolve))
+        : { status: 200, json: { results: [] } },
+    );
+    return pending;
+  }
+
+  const token = (value: string): FakeReply => ({
+    status: 200,
+    json: { results: { token: value } },
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a token', token('first-user')],
+    ['a refusal', { status: 422, json: { message: 'Incorrect email or password.' } }],
+  ])(
+    'a second sign-in makes the first one’s reply (%s) count for nothing',
+    async (_name, firstReply) => {
+      const pending = hold('/api/v1/site/login');
+      const store = storeWith();
+
+      const first = store.dispatch(AuthorizationActionsAsync.signInWithPassword('a@b.co', 'pw'));
+      const second = store.dispatch(AuthorizationActionsAsync.signInWithPassword('c@d.co', 'pw'));
+      await settle();
+      pending[1](token('second-user'));
+      await second;
+      pending[0](firstReply);
+      await first;
+      await settle();
+
+      expect(store.getState().secure.token).toBe('second-user');
+      expect(store.getState().authorization.signInWithPasswordLoadState).toBe(LoadState.idle);
+      expect(alerts()).toEqual([]);
+      expect(events).toEqual(['auth.loginWithPasswordSucceeded']);
+    },
+  );
+
+  it('a magic link opened during a password sign-in wins over it', async () => {
+    const logins = hold('/api/v1/site/login');
+    const store = storeWith();
+    const password = store.dispatch(AuthorizationActionsAsync.signInWithPassword('a@b.co', 'pw'));
+    await settle();
+    fake.restore();
+    fake = installFakeFetch(() => ({ status: 200, json: { results: { bearerToken: 'link' } } }));
+
+    await store.dispatch(AuthorizationActionsAsync.redeemMagicLink('h'));
+    logins[0](token('password-user'));
+    await password;
+
+    expect(store.getState().secure.token).toBe('link');
+  });
+
+  it.each<[string, Partial<MainState['secure']>, string, () => AppThunk<Promise<unknown>>]>([
+    [
+      'a sign-in with the password asked on start',
+      { token: 'held', requirePasswordOnStart: true },
+      '/api/v1/site/login',
+      () => AuthorizationActionsAsync.signInWithPassword('a@b.co', 'pw'),
+    ],
+    [
+      'a magic link',
+      { token: 'held' },
+      '/api/v1/site/magic-link-redeem',
+      () => AuthorizationActionsAsync.redeemMagicLink('h'),
+    ],
+  ])(
+    '%s lands even when the held session ends while it is asked for',
+    async (_name, secure, path, attempt) => {
+      const pending = hold(path);
+      const store = storeWith(secure);
+
+      const run = store.dispatch(attempt());
+      await settle();
+      // Another request's refused token ends the held session meanwhile.
+      store.dispatch(SecureActions.clearToken());
+      pending[0]({
+        status: 200,
+        json: { results: { token: 'new-user', bearerToken: 'new-user' } },
+      });
+      await run;
+
+      expect(store.getState().secure.token).toBe('new-user');
+    },
+  );
+
+  it('a link request answered after someone signed in leads to no page about the e-mail', async () => {
+    const pending = hold('/api/v1/site/magic-link-request');
+    const store = storeWith();
+    const run = store.dispatch(AuthorizationActionsAsync.requestMagicLink('a@b.co'));
+    await settle();
+    store.dispatch(SecureActions.setToken('signed-in-elsewhere'));
+    pending[0]({ status: 200, json: { results: { sent: true } } });
+    await run;
+
+    expect(navigateTo).not.toHaveBeenCalled();
   });
 });
 

@@ -12,10 +12,14 @@ import type { AppDispatch } from '@/store/configureStore';
 import { SecureActions } from '@/store/slices/secure';
 import { ignorePromise } from '@/store/utils';
 import { AppModals } from '@/ui/modals/AppModals';
+import type { LoadOutcome } from '@/store/loadFrame';
+import { runLoad } from '@/store/loadFrame';
 import type {
+  EmptyResult,
   PasswordRecoveryActionParams,
   SignInParams,
   SignUpActionParams,
+  SignUpResult,
 } from './authorizationSlice';
 import { AuthorizationActions } from './authorizationSlice';
 import { navigateTo, showMainStack } from './signInNavigation';
@@ -68,126 +72,146 @@ function alertBadLogin(error: unknown): void {
   }
 }
 
-const requestMagicLink =
-  (email: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(AuthorizationActions.requestMagickLink.started(email));
-    try {
-      await requestRepository.auth.requestMagicLink({ email });
-      dispatch(AuthorizationActions.requestMagickLink.done({ params: email, result: {} }));
-      navigateTo(NavigationPages.CheckYourEmail, { email });
-    } catch (error) {
-      if (!alertUnanswered(error) && error instanceof ServerError) {
-        if (error.status === 422 || error.status === 404) {
-          showAlert(localization.errors.unknownEmailTitle, localization.errors.unknownEmailText);
-        } else if (error.status === 500) {
-          serverErrorAlert();
-        }
-      }
-      dispatch(AuthorizationActions.requestMagickLink.failed({ params: email, error }));
-    }
-  };
+// Every sign-in attempt (a password, a magic link, the sign-in that follows a sign-up) replaces
+// the one before it: only the newest attempt's reply counts. Its reply is what starts the next
+// session, so it is not bound to the session it was asked in: a refused token of the session held
+// before, or a magic link that replaces a signed-in user, must not keep it from landing.
+const SIGN_IN_SLOT = 'sign-in';
 
-const requestPasswordRecovery =
-  (email: string, reCaptchaToken: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const params: PasswordRecoveryActionParams = { email, reCaptchaToken, reCaptchaVersion: 2 };
-    dispatch(AuthorizationActions.passwordRecovery.started(params));
-    try {
-      await requestRepository.auth.passwordRecovery({ email, reCaptchaToken });
-      dispatch(AuthorizationActions.passwordRecovery.done({ params, result: {} }));
-      navigateTo(NavigationPages.PasswordRecoveryDone, { email });
-    } catch (error) {
+function magicLinkRequestFailed(error: unknown): void {
+  if (!alertUnanswered(error) && error instanceof ServerError) {
+    if (error.status === 422 || error.status === 404) {
+      showAlert(localization.errors.unknownEmailTitle, localization.errors.unknownEmailText);
+    } else if (error.status === 500) {
       serverErrorAlert();
-      dispatch(AuthorizationActions.passwordRecovery.failed({ params, error }));
     }
-  };
+  }
+}
+
+// The link request and the recovery lead to a page about the e-mail sent; once someone has signed
+// in meanwhile, that page is no longer wanted, so their replies stay bound to the session.
+const requestMagicLink = (email: string): AppThunk<Promise<LoadOutcome<EmptyResult>>> =>
+  runLoad({
+    slot: 'magic link request',
+    creators: AuthorizationActions.requestMagickLink,
+    params: email,
+    request: async () => {
+      await requestRepository.auth.requestMagicLink({ email });
+      return {};
+    },
+    onDone: () => navigateTo(NavigationPages.CheckYourEmail, { email }),
+    report: magicLinkRequestFailed,
+  });
+
+const requestPasswordRecovery = (
+  email: string,
+  reCaptchaToken: string,
+): AppThunk<Promise<LoadOutcome<EmptyResult>>> => {
+  const params: PasswordRecoveryActionParams = { email, reCaptchaToken, reCaptchaVersion: 2 };
+  return runLoad({
+    slot: 'password recovery',
+    creators: AuthorizationActions.passwordRecovery,
+    params,
+    request: async () => {
+      await requestRepository.auth.passwordRecovery({ email, reCaptchaToken });
+      return {};
+    },
+    onDone: () => navigateTo(NavigationPages.PasswordRecoveryDone, { email }),
+    report: serverErrorAlert,
+  });
+};
+
+function redeemFailed(error: unknown): void {
+  if (!alertUnanswered(error) && error instanceof ServerError) {
+    if (error.status === 500) {
+      serverErrorAlert();
+    } else {
+      showAlert(localization.errors.oopsSomethingWentWrong, error.message);
+    }
+  }
+  analytics.auth.magicLinkRedeemFailed();
+}
 
 /**
  * Redeems first and replaces the session only with the link's token: a link that fails, has
  * expired or was forged leaves whoever is signed in as they were.
  */
-const redeemMagicLink =
-  (hash: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(AuthorizationActions.redeemMagickLink.started(hash));
-    let token: string;
-    try {
-      token = await requestRepository.auth.requestMagicRedeem({ hash });
-    } catch (error) {
-      if (!alertUnanswered(error) && error instanceof ServerError) {
-        if (error.status === 500) {
-          serverErrorAlert();
-        } else {
-          showAlert(localization.errors.oopsSomethingWentWrong, error.message);
-        }
-      }
-      analytics.auth.magicLinkRedeemFailed();
-      dispatch(AuthorizationActions.redeemMagickLink.failed({ params: hash, error }));
-      return;
-    }
-    dispatch(AuthorizationActions.redeemMagickLink.done({ params: hash, result: token }));
-    // The old session goes with every reset of a sign-out (password on start included), then
-    // the link's session takes its place.
-    dispatch(SecureActions.clearToken());
-    dispatch(SecureActions.setToken(token));
-    loadAccount(dispatch);
-    showAlert(
-      localization.authorization.magicLinkLogin,
-      localization.authorization.justLoggedWithMagicLink,
-    );
-    analytics.auth.magicLinkRedeemed();
-  };
+const redeemMagicLink = (hash: string): AppThunk<Promise<LoadOutcome<string>>> =>
+  runLoad({
+    slot: SIGN_IN_SLOT,
+    scope: 'device',
+    creators: AuthorizationActions.redeemMagickLink,
+    params: hash,
+    request: () => requestRepository.auth.requestMagicRedeem({ hash }),
+    onDone: (token, dispatch) => {
+      // The old session goes with every reset of a sign-out (password on start included), then
+      // the link's session takes its place.
+      dispatch(SecureActions.clearToken());
+      dispatch(SecureActions.setToken(token));
+      loadAccount(dispatch);
+      showAlert(
+        localization.authorization.magicLinkLogin,
+        localization.authorization.justLoggedWithMagicLink,
+      );
+      analytics.auth.magicLinkRedeemed();
+    },
+    report: redeemFailed,
+  });
 
-const signInWithPassword =
-  (email: string, password: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+function passwordSignInFailed(error: unknown): void {
+  alertBadLogin(error);
+  analytics.auth.loginWithPasswordFailed();
+}
+
+const signInWithPassword = (
+  email: string,
+  password: string,
+): AppThunk<Promise<LoadOutcome<string>>> =>
+  runLoad({
+    slot: SIGN_IN_SLOT,
+    scope: 'device',
+    creators: AuthorizationActions.signInWithPassword,
     // The password goes to the server only, never into an action.
-    const params: SignInParams = { email };
-    dispatch(AuthorizationActions.signInWithPassword.started(params));
-    AppModals.hideSignUpSuccessModal();
-    try {
-      const token = await requestRepository.auth.login({ email, password });
-      dispatch(AuthorizationActions.signInWithPassword.done({ params, result: token }));
+    params: { email } satisfies SignInParams,
+    request: () => {
+      AppModals.hideSignUpSuccessModal();
+      return requestRepository.auth.login({ email, password });
+    },
+    onDone: (token, dispatch, getState) => {
       dispatch(SecureActions.setToken(token));
       loadAccount(dispatch);
       if (getState().secure.requirePasswordOnStart) {
         showMainStack('navigate');
       }
       analytics.auth.loginWithPasswordSucceeded();
-    } catch (error) {
-      alertBadLogin(error);
-      analytics.auth.loginWithPasswordFailed();
-      dispatch(AuthorizationActions.signInWithPassword.failed({ params, error }));
-    }
-  };
+    },
+    report: passwordSignInFailed,
+  });
 
-const signUp =
-  (
-    name: string,
-    email: string,
-    password: string,
-    reCaptchaToken: string,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+// A sign-up is asked for signed out; when someone has signed in before its reply, the sign-in it
+// would start is no longer wanted, so the reply stays bound to the session.
+const signUp = (
+  name: string,
+  email: string,
+  password: string,
+  reCaptchaToken: string,
+): AppThunk<Promise<LoadOutcome<SignUpResult>>> =>
+  runLoad({
+    slot: 'sign-up',
+    creators: AuthorizationActions.signUp,
     // The password and the bot-check token go to the server only, never into an action.
-    const params: SignUpActionParams = { email };
-    dispatch(AuthorizationActions.signUp.started(params));
-    try {
-      const reply = await requestRepository.auth.signUp({ name, email, password, reCaptchaToken });
-      dispatch(AuthorizationActions.signUp.done({ params, result: {} }));
-      if (reply.status === 'success') {
-        analytics.auth.accountCreated();
-        AppModals.showSignUpSuccessModal();
-        setTimeout(() => {
-          ignorePromise(dispatch(signInWithPassword(email, password)), 'sign-in after sign-up');
-        }, SIGN_IN_AFTER_SIGN_UP_MS);
-      }
-    } catch (error) {
-      alertBadLogin(error);
-      dispatch(AuthorizationActions.signUp.failed({ params, error }));
-    }
-  };
+    params: { email } satisfies SignUpActionParams,
+    request: () => requestRepository.auth.signUp({ name, email, password, reCaptchaToken }),
+    onDone: (reply, dispatch) => {
+      if (reply.status !== 'success') return;
+      analytics.auth.accountCreated();
+      AppModals.showSignUpSuccessModal();
+      setTimeout(() => {
+        ignorePromise(dispatch(signInWithPassword(email, password)), 'sign-in after sign-up');
+      }, SIGN_IN_AFTER_SIGN_UP_MS);
+    },
+    report: alertBadLogin,
+  });
 
 function cantIdentifyAlert(): void {
   showAlert(

@@ -53,6 +53,11 @@ export interface PasswordRecoveryActionParams {
   reCaptchaVersion: 2;
 }
 
+/** What a sign-up reply says: only its `status` is read. */
+export interface SignUpResult {
+  status?: string;
+}
+
 /** Only the e-mail, as for the sign-in. */
 export interface SignUpActionParams {
   email: string;
@@ -71,7 +76,8 @@ export const AuthorizationActions = {
   signInWithPassword: AsyncReducer.action<SignInParams, string>(
     'Authorization/SIGN_IN_WITH_PASSWORD',
   ),
-  signUp: AsyncReducer.action<SignUpActionParams, EmptyResult>('Registration/SIGN_UP'),
+  /** Done with what the reply says of the account: "success" for a new one. */
+  signUp: AsyncReducer.action<SignUpActionParams, SignUpResult>('Registration/SIGN_UP'),
   /** The biometric check on start succeeded (true). */
   setUnlocked: actionCreator<boolean>('Authorization/SET_UNLOCKED'),
 };

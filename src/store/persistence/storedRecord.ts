@@ -1,5 +1,5 @@
 import type { PersistConfig, Transform } from 'redux-persist';
-import { isRecord } from '../utils';
+import { isRecord } from '@/api/decode/readers';
 
 type AnyTransform = Transform<unknown, unknown, Record<string, unknown>, Record<string, unknown>>;
 
@@ -11,7 +11,8 @@ function parseObject(text: string): Record<string, unknown> | undefined {
 /**
  * Reads a persisted record like the library does, but a record that cannot be read or decoded
  * counts as absent instead of failing the restore: the migration still runs (it must see "nothing
- * stored" to stamp a fresh install with the current build) and the splash always ends.
+ * stored" to stamp a fresh install with the current build) and the splash always ends. A single
+ * entry that cannot be decoded costs only that entry.
  */
 export function createStoredRecordReader() {
   return async function getStoredState(
@@ -30,13 +31,20 @@ export function createStoredRecordReader() {
       }
       const state: Record<string, unknown> = {};
       for (const slice of Object.keys(raw)) {
-        const encoded = raw[slice];
-        // The library writes each top-level entry as its own JSON text.
-        const value: unknown = typeof encoded === 'string' ? JSON.parse(encoded) : encoded;
-        state[slice] = transforms.reduceRight(
-          (sub, transform) => transform.out(sub, slice, raw),
-          value,
-        );
+        try {
+          const encoded = raw[slice];
+          // The library writes each top-level entry as its own JSON text.
+          const value: unknown = typeof encoded === 'string' ? JSON.parse(encoded) : encoded;
+          state[slice] = transforms.reduceRight(
+            (sub, transform) => transform.out(sub, slice, raw),
+            value,
+          );
+        } catch {
+          // The entry's name only, for the same reason as below; its slice starts initial.
+          console.warn(
+            `Stored slice "${slice}" of "${config.key}" could not be read; starting it anew`,
+          );
+        }
       }
       return state;
     } catch {

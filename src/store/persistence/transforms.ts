@@ -1,4 +1,5 @@
 import { createTransform } from 'redux-persist';
+import { isRecord, nullable } from '@/api/decode/readers';
 import { alertsInitialState } from '@/features/alerts/alertsSlice';
 import type { AlertsState } from '@/features/alerts/alertsSlice';
 import { keywordTrackerInitialState } from '@/features/keywords/keywordSlices';
@@ -15,29 +16,41 @@ import { pavrelInitialState } from '../slices/pavrel';
 import type { PavrelState } from '../slices/pavrel';
 import { profitsInitialState } from '../slices/profits';
 import type { ProfitsState } from '../slices/profits';
-import { isRecord } from '../utils';
+import {
+  readAdsProfile,
+  readMarketplaceEntry,
+  readProfitsInterval,
+  readRecentPhrases,
+  readSelectedSeller,
+  readSellerMarketplace,
+  readStoredNews,
+} from './storedFields';
 
-/** Keeps `fields` of a slice on save; lays what was saved over the initial value on restore. */
+type FieldReaders<S, K extends keyof S> = { [F in K]: (value: unknown) => S[F] | undefined };
+
+/**
+ * Keeps the fields that `readers` names on save. On restore each of them is read by its reader, as
+ * a reply would be: a field that does not read keeps its initial value, the others still restore.
+ */
 function fieldsTransform<S extends object, K extends keyof S>(
   key: string,
   initial: S,
-  fields: readonly K[],
+  readers: FieldReaders<S, K>,
   save: (state: S) => Pick<S, K> = (state) => {
     const kept = {} as Pick<S, K>;
-    for (const field of fields) kept[field] = state[field];
+    for (const field of Object.keys(readers) as K[]) kept[field] = state[field];
     return kept;
   },
 ) {
+  const fields = Object.keys(readers) as K[];
   return createTransform<S, Pick<S, K>>(
     (state) => save(state),
-    (saved) => {
-      if (!isRecord(saved)) {
-        return { ...initial };
-      }
+    (saved: unknown) => {
       const restored: Partial<S> = {};
-      for (const field of fields) {
-        if (field in saved && (saved as Record<string, unknown>)[field as string] !== undefined) {
-          restored[field] = saved[field];
+      if (isRecord(saved)) {
+        for (const field of fields) {
+          const value = readers[field](saved[field as string]);
+          if (value !== undefined) restored[field] = value;
         }
       }
       return newState(initial, restored);
@@ -49,32 +62,40 @@ function fieldsTransform<S extends object, K extends keyof S>(
 export const researchTransform = fieldsTransform<
   ResearchState,
   'recentKeywordPhrases' | 'recentAsinPhrases'
->('research', researchInitialState, ['recentKeywordPhrases', 'recentAsinPhrases']);
+>('research', researchInitialState, {
+  recentKeywordPhrases: readRecentPhrases,
+  recentAsinPhrases: readRecentPhrases,
+});
 
 export const keywordTrackerTransform = fieldsTransform<KeywordTrackerState, 'currentMarketplace'>(
   'keywordTracker',
   keywordTrackerInitialState,
-  ['currentMarketplace'],
+  { currentMarketplace: readMarketplaceEntry },
 );
 
 export const profitsTransform = fieldsTransform<
   ProfitsState,
   'currentMarketplace' | 'currentInterval'
->('profits', profitsInitialState, ['currentMarketplace', 'currentInterval'], (state) => ({
-  currentMarketplace: state.currentMarketplace,
-  currentInterval: state.currentInterval ?? profitsInitialState.currentInterval,
-}));
+>(
+  'profits',
+  profitsInitialState,
+  { currentMarketplace: nullable(readSellerMarketplace), currentInterval: readProfitsInterval },
+  (state) => ({
+    currentMarketplace: state.currentMarketplace,
+    currentInterval: state.currentInterval ?? profitsInitialState.currentInterval,
+  }),
+);
 
 export const pavrelTransform = fieldsTransform<PavrelState, 'currentProfile'>(
   'pavrel',
   pavrelInitialState,
-  ['currentProfile'],
+  { currentProfile: nullable(readAdsProfile) },
 );
 
 export const alertsTransform = fieldsTransform<AlertsState, 'selectedSeller'>(
   'alerts',
   alertsInitialState,
-  ['selectedSeller'],
+  { selectedSeller: readSelectedSeller },
 );
 
 /**
@@ -87,7 +108,7 @@ export const KEPT_NEWS_STORIES = 50;
 export const googleNewsTransform = fieldsTransform<GoogleNewsState, 'news'>(
   'googleNews',
   googleNewsInitialState,
-  ['news'],
+  { news: readStoredNews(KEPT_NEWS_STORIES) },
   ({ news }) => ({
     news: Array.isArray(news?.content)
       ? { ...news, content: news.content.slice(0, KEPT_NEWS_STORIES) }

@@ -1,16 +1,18 @@
 import { AccountActions } from '@/account/AccountActions';
+import { createAccountTestStore } from '@/account/testing/accountTestStore';
 import { adsAccount, adsProfile } from '@/account/testing/adsFixtures';
 import { Period } from '@/dates';
 import { CoreActions } from '../core';
 import { LoadState } from '../loadState';
 import type { PavrelState } from './pavrel';
 import { PavrelActions, pavrelInitialState, pavrelReducer } from './pavrel';
-import { SecureActions } from './secure';
+import { SecureActions, secureInitialState } from './secure';
 
 const us7 = adsProfile('7', 'S', 'US');
+const ca8 = adsProfile('8', 'S', 'CA');
 const totals = {
-  current: { spend: 2 },
-  prev: { spend: 1 },
+  current: { sales: 2 },
+  prev: { sales: 1 },
   periodDates: 'Jan 04, 2023 - Jan 10, 2023',
 };
 const error = new Error('502');
@@ -19,13 +21,14 @@ function reduce(actions: { type: string }[], from: PavrelState = pavrelInitialSt
   return actions.reduce((state, action) => pavrelReducer(state, action as never), from);
 }
 
+// The profile comes first: a change of profile lets go of the figures.
 const loaded = reduce([
+  PavrelActions.selectProfile(us7),
   PavrelActions.getDashboardTotals.done({ params: Period.week, result: totals }),
   PavrelActions.getDashboardTotals.done({ params: Period.month, result: totals }),
-  PavrelActions.getTopCampaigns.done({ params: Period.week, result: ['c1'] }),
-  PavrelActions.getTopCampaigns.done({ params: Period.twoMonths, result: ['c2'] }),
+  PavrelActions.getTopCampaigns.done({ params: Period.week, result: [{ id: 'c1' }] }),
+  PavrelActions.getTopCampaigns.done({ params: Period.twoMonths, result: [{ id: 'c2' }] }),
   PavrelActions.getProfiles.done({ params: {}, result: [adsAccount('S', [us7])] }),
-  PavrelActions.selectProfile(us7),
 ]);
 
 describe('period maps', () => {
@@ -46,8 +49,8 @@ describe('period maps', () => {
   it('a load for another period keeps the others and its own content', () => {
     const state = reduce([PavrelActions.getTopCampaigns.started(Period.twoMonths)], loaded);
     expect(state.campaigns).toEqual({
-      week: { loadState: LoadState.idle, content: ['c1'] },
-      twoMonths: { loadState: LoadState.refreshing, content: ['c2'] },
+      week: { loadState: LoadState.idle, content: [{ id: 'c1' }] },
+      twoMonths: { loadState: LoadState.refreshing, content: [{ id: 'c2' }] },
     });
   });
 
@@ -78,18 +81,39 @@ describe('profiles', () => {
 
   it.each([
     ['sign-out', SecureActions.clearToken()],
-    ['a sub-account switch', AccountActions.selectSubAccount(null)],
-  ])('%s drops the profiles and the current profile, not the figures', (_name, action) => {
-    const state = reduce([action], loaded);
-    expect(state).toEqual({
-      ...loaded,
-      profiles: pavrelInitialState.profiles,
-      currentProfile: null,
+    [
+      'a sub-account switch',
+      AccountActions.selectSubAccount({
+        accountId: 42,
+        accountName: 'Other',
+        role: 1,
+        permissions: '',
+      }),
+    ],
+  ])('%s drops the profiles, the current profile and the figures', (_name, action) => {
+    const store = createAccountTestStore({
+      secure: { ...secureInitialState, token: 'token-a' },
+      pavrel: loaded,
     });
+    store.dispatch(action);
+    expect(store.getState().pavrel).toEqual(pavrelInitialState);
   });
 
   it('selecting none clears the current profile', () => {
     expect(reduce([PavrelActions.selectProfile(undefined)], loaded).currentProfile).toBeNull();
+  });
+
+  it('another profile lets go of the figures of the one before, the same profile keeps them', () => {
+    const other = reduce([PavrelActions.selectProfile(ca8)], loaded);
+    expect(other).toEqual({
+      ...loaded,
+      currentProfile: ca8,
+      dashboardTotals: {},
+      campaigns: {},
+      keywords: {},
+    });
+    const again = reduce([PavrelActions.selectProfile({ ...us7 })], loaded);
+    expect(again).toEqual(loaded);
   });
 });
 

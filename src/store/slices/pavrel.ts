@@ -1,6 +1,12 @@
-import { AccountActions } from '@/account/AccountActions';
 import type { EmptyParams } from '@/account/AccountActions';
-import type { AdsAccount, AdsProfile, AdsTotals } from '@/account/adsRecords';
+import type {
+  AdsAccount,
+  AdsCampaignRow,
+  AdsKeywordRow,
+  AdsProfile,
+  AdsTotals,
+} from '@/account/adsRecords';
+import { profileIdOf } from '@/account/adsRecords';
 import { Period } from '@/dates';
 import type { UnknownAction } from 'redux';
 import type { AsyncActionCreators } from 'typescript-fsa';
@@ -8,7 +14,6 @@ import { actionCreator, newState, rehydratedSlice } from '../core';
 import type { AsyncState } from '../loadState';
 import { LoadState } from '../loadState';
 import { AsyncReducer } from '../reducers';
-import { SecureActions } from './secure';
 import type { SessionKeeps } from '../session';
 
 /** Figures by dashboard period; a period without an entry has not been asked for yet. */
@@ -16,8 +21,8 @@ export type PeriodMap<T> = Partial<Record<Period, AsyncState<T>>>;
 
 export interface PavrelState {
   dashboardTotals: PeriodMap<AdsTotals | null>;
-  campaigns: PeriodMap<unknown[]>;
-  keywords: PeriodMap<unknown[]>;
+  campaigns: PeriodMap<AdsCampaignRow[]>;
+  keywords: PeriodMap<AdsKeywordRow[]>;
   currentProfile: AdsProfile | null;
   profiles: AsyncState<AdsAccount[]>;
 }
@@ -30,13 +35,16 @@ export const pavrelInitialState: PavrelState = {
   profiles: AsyncReducer.initialState<AdsAccount[]>([]),
 };
 
-/** Every ads figure and profile belongs to the account it was loaded for. */
+/**
+ * Every ads figure and profile belongs to the account it was loaded for: a change of user or
+ * account lets go of them all.
+ */
 export const pavrelSessionKeeps: SessionKeeps<PavrelState> = { user: [], account: [] };
 
 export const PavrelActions = {
   getDashboardTotals: AsyncReducer.action<Period, AdsTotals>('Pavrel/GET_DASHBOARD_TOTALS'),
-  getTopCampaigns: AsyncReducer.action<Period, unknown[]>('Pavrel/GET_TOP_CAMPAIGNS'),
-  getTopKeywords: AsyncReducer.action<Period, unknown[]>('Pavrel/GET_TOP_KEYWORDS'),
+  getTopCampaigns: AsyncReducer.action<Period, AdsCampaignRow[]>('Pavrel/GET_TOP_CAMPAIGNS'),
+  getTopKeywords: AsyncReducer.action<Period, AdsKeywordRow[]>('Pavrel/GET_TOP_KEYWORDS'),
   getProfiles: AsyncReducer.action<EmptyParams, AdsAccount[]>('Pavrel/GET_PROFILES'),
   selectProfile: actionCreator<AdsProfile | null | undefined>('Pavrel/SELECT_PROFILE'),
 };
@@ -75,8 +83,8 @@ const totalsReducer = periodMapReducer<AdsTotals | null>(
   PavrelActions.getDashboardTotals as AsyncActionCreators<Period, AdsTotals | null, unknown>,
   null,
 );
-const campaignsReducer = periodMapReducer<unknown[]>(PavrelActions.getTopCampaigns, []);
-const keywordsReducer = periodMapReducer<unknown[]>(PavrelActions.getTopKeywords, []);
+const campaignsReducer = periodMapReducer<AdsCampaignRow[]>(PavrelActions.getTopCampaigns, []);
+const keywordsReducer = periodMapReducer<AdsKeywordRow[]>(PavrelActions.getTopKeywords, []);
 
 const profilesReducer = AsyncReducer.reducer(pavrelInitialState.profiles)
   .asyncCase(PavrelActions.getProfiles, {
@@ -93,12 +101,16 @@ export function pavrelReducer(
     return newState(restored, {});
   }
   if (PavrelActions.selectProfile.match(action)) {
-    return newState(state, { currentProfile: action.payload ?? null });
-  }
-  if (SecureActions.clearToken.match(action) || AccountActions.selectSubAccount.match(action)) {
+    const currentProfile = action.payload ?? null;
+    if (profileIdOf(currentProfile) === profileIdOf(state.currentProfile)) {
+      return newState(state, { currentProfile });
+    }
+    // The figures belong to the profile they were loaded for.
     return newState(state, {
-      profiles: pavrelInitialState.profiles,
-      currentProfile: pavrelInitialState.currentProfile,
+      currentProfile,
+      dashboardTotals: pavrelInitialState.dashboardTotals,
+      campaigns: pavrelInitialState.campaigns,
+      keywords: pavrelInitialState.keywords,
     });
   }
   const next = {

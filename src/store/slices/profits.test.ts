@@ -32,7 +32,7 @@ function reduce(actions: { type: string }[], from: ProfitsState = profitsInitial
 const chosen = reduce([
   ProfitsActions.selectMarketplace(us),
   ProfitsActions.selectInterval(lastMonth),
-  ProfitsActions.getSummary.done({ params: {}, result: { gross: 10 } }),
+  ProfitsActions.getSummary.done({ params: {}, result: { summary: { margin: 10 }, old: {} } }),
 ]);
 
 it('keys product details by the ASIN followed by the seller SKU', () => {
@@ -65,7 +65,10 @@ describe('session changes', () => {
     const state = reduce([SecureActions.clearToken()], chosen);
     expect(state.currentMarketplace).toBeNull();
     expect(state.currentInterval).toBe(profitsInitialState.currentInterval);
-    expect(state.summary).toEqual({ loadState: LoadState.idle, content: { gross: 10 } });
+    expect(state.summary).toEqual({
+      loadState: LoadState.idle,
+      content: { summary: { margin: 10 }, old: {} },
+    });
   });
 
   it('a sub-account switch resets only the marketplace', () => {
@@ -90,8 +93,8 @@ describe('loads', () => {
       ProfitsActions.getSummary.failed({ params: {}, error: new Error('502') }),
     ].map((action) => reduce([action], chosen).summary);
     expect(states).toEqual([
-      { loadState: LoadState.refreshing, content: { gross: 10 } },
-      { loadState: LoadState.error, content: { gross: 10 } },
+      { loadState: LoadState.refreshing, content: { summary: { margin: 10 }, old: {} } },
+      { loadState: LoadState.error, content: { summary: { margin: 10 }, old: {} } },
     ]);
   });
 
@@ -100,27 +103,39 @@ describe('loads', () => {
       ProfitsActions.getOrders.started(LoadState.firstLoad),
       ProfitsActions.getOrders.done({
         params: LoadState.firstLoad,
-        result: { data: ['o1', 'o2'], cursor: 'c2' },
+        result: { data: [{ orderId: 'o1' }, { orderId: 'o2' }], cursor: 'c2' },
       }),
       ProfitsActions.getOrders.started(LoadState.loadingMore),
-      ProfitsActions.getOrders.done({ params: LoadState.loadingMore, result: { data: ['o3'] } }),
+      ProfitsActions.getOrders.done({
+        params: LoadState.loadingMore,
+        result: { data: [{ orderId: 'o3' }] },
+      }),
     ]);
     expect(state.orders).toEqual({
       loadState: LoadState.allIsLoaded,
-      content: { data: ['o1', 'o2', 'o3'], cursor: undefined },
+      content: {
+        data: [{ orderId: 'o1' }, { orderId: 'o2' }, { orderId: 'o3' }],
+        cursor: undefined,
+      },
     });
     expect(state.products).toBe(profitsInitialState.products);
   });
 
   it('product details change only the entry of their product', () => {
     const loaded = reduce([
-      ProfitsActions.getProductDetails.done({ params: product, result: { units: 4 } }),
-      ProfitsActions.getProductDetails.done({ params: other, result: { units: 9 } }),
+      ProfitsActions.getProductDetails.done({
+        params: product,
+        result: { product: { asin: 'B000TEST01' } },
+      }),
+      ProfitsActions.getProductDetails.done({
+        params: other,
+        result: { product: { asin: 'B000TEST02' } },
+      }),
     ]);
     const reloading = reduce([ProfitsActions.getProductDetails.started(product)], loaded);
     expect(reloading.productsDetails['B000TEST01AB-1']).toEqual({
       loadState: LoadState.refreshing,
-      content: { units: 4 },
+      content: { product: { asin: 'B000TEST01' } },
     });
     const failed = reduce(
       [ProfitsActions.getProductDetails.failed({ params: product, error: new Error('x') })],
@@ -128,7 +143,7 @@ describe('loads', () => {
     );
     expect(failed.productsDetails).toEqual({
       'B000TEST01AB-1': { loadState: LoadState.error, content: null },
-      'B000TEST02CD-2': { loadState: LoadState.idle, content: { units: 9 } },
+      'B000TEST02CD-2': { loadState: LoadState.idle, content: { product: { asin: 'B000TEST02' } } },
     });
   });
 });
@@ -145,10 +160,18 @@ describe('ProductDetailsSelector', () => {
 
   it('gives the entry, the same record while the store does not change', () => {
     const state = stateWith(
-      reduce([ProfitsActions.getProductDetails.done({ params: product, result: { units: 4 } })]),
+      reduce([
+        ProfitsActions.getProductDetails.done({
+          params: product,
+          result: { product: { asin: 'B000TEST01' } },
+        }),
+      ]),
     );
     const first = ProductDetailsSelector.getProductDetails(state, props);
-    expect(first).toEqual({ loadState: LoadState.idle, content: { units: 4 } });
+    expect(first).toEqual({
+      loadState: LoadState.idle,
+      content: { product: { asin: 'B000TEST01' } },
+    });
     expect(ProductDetailsSelector.getProductDetails(state, props)).toBe(first);
   });
 

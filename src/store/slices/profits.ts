@@ -1,6 +1,17 @@
 import { AccountActions } from '@/account/AccountActions';
 import type { EmptyParams } from '@/account/AccountActions';
 import type { MerchantMarketplace } from '@/account/accountRecords';
+import type {
+  BestsellerRow,
+  FavoriteProduct,
+  OrderRow,
+  ProductDetails,
+  ProductRow,
+  ProfitAndLoss,
+  ProfitsSummary,
+  SalesCharts,
+  SalesTrendItem,
+} from '@/api/decode/profitsGuards';
 import { localization } from '@/localization/localization';
 import { DateStringFormats, Intervals, Period } from '@/dates';
 import type { UnknownAction } from 'redux';
@@ -49,25 +60,33 @@ export function getProductId(product: ProductKey): string {
   return `${product.asin}${product.sellerSku}`;
 }
 
-// The figures are read by the profits screens; their shapes are the services' own.
-export type ProfitsFigures = Record<string, unknown>;
 export interface SalesTrends {
-  increasing: unknown[];
-  decreasing: unknown[];
+  increasing: SalesTrendItem[];
+  decreasing: SalesTrendItem[];
+}
+
+/** The query of the best-selling products. */
+export interface BestsellersQuery {
+  sellerId: string;
+  marketplace: string;
+  from: string;
+  to: string;
+  period: string;
+  orderBy: 'units' | '-units';
 }
 
 export interface ProfitsState {
   currentMarketplace: SellerMarketplace | null;
-  summary: AsyncState<ProfitsFigures | null>;
-  salesCharts: AsyncState<ProfitsFigures | null>;
+  summary: AsyncState<ProfitsSummary | null>;
+  salesCharts: AsyncState<SalesCharts | null>;
   salesTrends: AsyncState<SalesTrends>;
-  favoriteProducts: AsyncState<unknown[]>;
-  orders: CursoredListState<unknown>;
-  bestsellingProducts: AsyncState<ProfitsFigures>;
-  products: CursoredListState<unknown>;
-  productsDetails: AsyncStateMap<ProfitsFigures>;
+  favoriteProducts: AsyncState<FavoriteProduct[]>;
+  orders: CursoredListState<OrderRow>;
+  bestsellingProducts: AsyncState<BestsellerRow[]>;
+  products: CursoredListState<ProductRow>;
+  productsDetails: AsyncStateMap<ProductDetails>;
   currentInterval: ProfitsInterval;
-  profitAndLoss: AsyncState<ProfitsFigures | null>;
+  profitAndLoss: AsyncState<ProfitAndLoss | null>;
 }
 
 /** Today's interval record, from the clock as it reads now. */
@@ -86,16 +105,16 @@ export function todayInterval(): ProfitsInterval {
 // Computed once per process: a sign-out brings back the interval of the start day.
 export const profitsInitialState: ProfitsState = {
   currentMarketplace: null,
-  summary: AsyncReducer.initialState<ProfitsFigures | null>(null),
-  salesCharts: AsyncReducer.initialState<ProfitsFigures | null>(null),
+  summary: AsyncReducer.initialState<ProfitsSummary | null>(null),
+  salesCharts: AsyncReducer.initialState<SalesCharts | null>(null),
   salesTrends: AsyncReducer.initialState<SalesTrends>({ increasing: [], decreasing: [] }),
-  favoriteProducts: AsyncReducer.initialState<unknown[]>([]),
-  orders: CursoredListReducer.initialState<unknown>(),
-  bestsellingProducts: AsyncReducer.initialState<ProfitsFigures>({}),
-  products: CursoredListReducer.initialState<unknown>(),
-  productsDetails: MapReducer.initialState<ProfitsFigures>(),
+  favoriteProducts: AsyncReducer.initialState<FavoriteProduct[]>([]),
+  orders: CursoredListReducer.initialState<OrderRow>(),
+  bestsellingProducts: AsyncReducer.initialState<BestsellerRow[]>([]),
+  products: CursoredListReducer.initialState<ProductRow>(),
+  productsDetails: MapReducer.initialState<ProductDetails>(),
   currentInterval: todayInterval(),
-  profitAndLoss: AsyncReducer.initialState<ProfitsFigures | null>(null),
+  profitAndLoss: AsyncReducer.initialState<ProfitAndLoss | null>(null),
 };
 
 /**
@@ -109,32 +128,29 @@ export const profitsSessionKeeps: SessionKeeps<ProfitsState> = {
 
 export const ProfitsActions = {
   selectMarketplace: actionCreator<SellerMarketplace>('Profits/SELECT_MARKETPLACE'),
-  getSummary: AsyncReducer.action<EmptyParams, ProfitsFigures>('Profits/GET_SUMMARY'),
-  getSalesCharts: AsyncReducer.action<Period, ProfitsFigures>('Profits/GET_SALES_CHARTS'),
+  getSummary: AsyncReducer.action<EmptyParams, ProfitsSummary>('Profits/GET_SUMMARY'),
+  getSalesCharts: AsyncReducer.action<Period, SalesCharts>('Profits/GET_SALES_CHARTS'),
   getSalesTrends: AsyncReducer.action<EmptyParams, SalesTrends>('Profits/GET_SALES_TRENDS'),
-  getFavoriteProducts: AsyncReducer.action<EmptyParams, unknown[]>(
+  getFavoriteProducts: AsyncReducer.action<EmptyParams, FavoriteProduct[]>(
     'Profits/GET_FAVORITES_PRODUCTS',
   ),
-  getOrders: CursoredListReducer.action<unknown>('Profits/GET_ORDERS'),
-  /** Params: the bestseller query. */
-  getBestsellingProducts: AsyncReducer.action<Record<string, string>, ProfitsFigures>(
+  getOrders: CursoredListReducer.action<OrderRow>('Profits/GET_ORDERS'),
+  getBestsellingProducts: AsyncReducer.action<BestsellersQuery, BestsellerRow[]>(
     'Profits/GET_BESTSELLING_PRODUCTS',
   ),
-  getProducts: CursoredListReducer.action<unknown>('Profits/GET_PRODUCTS'),
-  getProductDetails: AsyncReducer.action<ProductKey, ProfitsFigures>('Profits/GET_PRODUCT_DETAILS'),
+  getProducts: CursoredListReducer.action<ProductRow>('Profits/GET_PRODUCTS'),
+  getProductDetails: AsyncReducer.action<ProductKey, ProductDetails>('Profits/GET_PRODUCT_DETAILS'),
   selectInterval: actionCreator<ProfitsInterval>('Profits/SELECT_INTERVAL'),
-  getProfitAndLoss: AsyncReducer.action<EmptyParams, ProfitsFigures>(
-    'Profits/GET_PROFITS_AND_LOSS',
-  ),
+  getProfitAndLoss: AsyncReducer.action<EmptyParams, ProfitAndLoss>('Profits/GET_PROFITS_AND_LOSS'),
 };
 
 const i = profitsInitialState;
 
 function detailsEntry(
-  state: AsyncStateMap<ProfitsFigures>,
+  state: AsyncStateMap<ProductDetails>,
   product: ProductKey,
-  entry: AsyncState<ProfitsFigures | null>,
-): AsyncStateMap<ProfitsFigures> {
+  entry: AsyncState<ProductDetails | null>,
+): AsyncStateMap<ProductDetails> {
   return { ...state, [getProductId(product)]: entry };
 }
 

@@ -23,7 +23,8 @@ import { EmptyChart } from './emptyCharts';
 
 type Series = readonly ProfitsChartPoint[];
 
-const valuesOf = (series: Series) => series.map((point) => point.value);
+// A hole in a series reaches the geometry as a missing value, which it draws as 0.
+const valuesOf = (series: Series) => series.map((point) => point?.value);
 
 // Callers hand over `EmptyChart` for a series that has not arrived; an empty list is read the same.
 const orEmpty = (series: Series): Series => (series.length > 0 ? series : EmptyChart);

@@ -24,6 +24,18 @@ export const DEFAULT_CHART_CONSTANTS = {
   padding: 20,
 } as const satisfies Partial<ChartConstants>;
 
+/**
+ * A number the chart can place. A series may reach the chart with holes or with NaN and Infinity
+ * (a reply's `1e999`); one such point must not turn the whole path into "NaN" nor stretch the
+ * scale to infinity, so it is drawn as 0.
+ */
+export function drawable(value: number | null | undefined): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** A value of a series as it may reach the chart: perhaps missing. */
+export type Drawn = number | null | undefined;
+
 export interface SeriesExtremes {
   min: ChartPeak;
   max: ChartPeak;
@@ -33,7 +45,8 @@ export interface SeriesExtremes {
  * The lowest and highest values of a series with their positions; of equal extremes the later
  * one wins. An empty series gives 0 at index 0.
  */
-export function seriesExtremes(values: readonly number[]): SeriesExtremes {
+export function seriesExtremes(series: readonly Drawn[]): SeriesExtremes {
+  const values = Array.from(series, drawable);
   let minIndex = 0;
   let maxIndex = 0;
   for (let i = 0; i < values.length; i += 1) {
@@ -60,10 +73,13 @@ export function chartScales(
 ): ChartScales {
   const { CHART_BOTTOM_PADDING, CHART_TOP_PADDING } = DEFAULT_CHART_CONSTANTS;
   return {
-    xScale: scaleLinear().domain([0, xMaxValue]).range([0, width]).clamp(true),
+    xScale: scaleLinear()
+      .domain([0, drawable(xMaxValue)])
+      .range([0, drawable(width)])
+      .clamp(true),
     yScale: scaleLinear()
-      .domain([Math.min(0, yMin), Math.max(0, yMax)])
-      .range([height - CHART_BOTTOM_PADDING, CHART_TOP_PADDING])
+      .domain([Math.min(0, drawable(yMin)), Math.max(0, drawable(yMax))])
+      .range([drawable(height) - CHART_BOTTOM_PADDING, CHART_TOP_PADDING])
       .clamp(true),
   };
 }
@@ -90,8 +106,9 @@ export function computePeak(
   index: number | null | undefined,
   chartType?: ChartType,
 ): ChartPeak | undefined {
-  if (value === null || value === undefined) return undefined;
-  const peak: ChartPeak = { value, index: index ?? 0 };
+  // No pill for a value that cannot be written or placed.
+  if (value === null || value === undefined || !Number.isFinite(value)) return undefined;
+  const peak: ChartPeak = { value, index: drawable(index) };
   if (chartType !== undefined) peak.chartType = chartType;
   return peak;
 }
@@ -104,29 +121,29 @@ const hasIndex = (index: number | null | undefined): index is number =>
  * index both stop at that day, and a day the series does not have gives no path.
  */
 export function computePath(
-  values: readonly number[],
+  values: readonly Drawn[],
   scales: ChartScales,
   selectedIndex?: number | null,
   fill?: boolean,
 ): string {
   const selected = hasIndex(selectedIndex);
   if (selected && (selectedIndex < 0 || selectedIndex >= values.length)) return '';
-  const { xScale, yScale } = scales;
+  const x = (index: number) => drawable(scales.xScale(index));
+  const y = (value: Drawn) => drawable(scales.yScale(drawable(value)));
   const last = selected ? selectedIndex : values.length - 1;
-  const commands = fill
-    ? [`M${xScale(0)} ${yScale(0)}`, `V${yScale(values[0] ?? 0)}`]
-    : [`M${xScale(0)} ${yScale(values[0] ?? 0)}`];
+  const commands = fill ? [`M${x(0)} ${y(0)}`, `V${y(values[0])}`] : [`M${x(0)} ${y(values[0])}`];
   for (let i = 1; i <= last; i += 1) {
-    commands.push(`L${xScale(i)} ${yScale(values[i])}`);
+    commands.push(`L${x(i)} ${y(values[i])}`);
   }
-  if (fill) commands.push(`V${yScale(0)}`, 'Z');
+  if (fill) commands.push(`V${y(0)}`, 'Z');
   return commands.join(' ');
 }
 
 /** The trend line from the first day to the thirtieth, clamped to the right edge when shorter. */
-export function computeTrendPath(trend: readonly number[], scales: ChartScales): string {
-  const { xScale, yScale } = scales;
-  return `M${xScale(0)} ${yScale(trend[0] ?? 0)} L${xScale(29)} ${yScale(trend[1] ?? 0)}`;
+export function computeTrendPath(trend: readonly Drawn[], scales: ChartScales): string {
+  const x = (index: number) => drawable(scales.xScale(index));
+  const y = (value: Drawn) => drawable(scales.yScale(drawable(value)));
+  return `M${x(0)} ${y(trend[0])} L${x(29)} ${y(trend[1])}`;
 }
 
 export function clipXY(
@@ -137,7 +154,11 @@ export function clipXY(
   width: number,
   height: number,
 ): [number, number] {
-  return [MathHelper.clip(x, w / 2, width - w / 2), MathHelper.clip(y, h / 2, height - h / 2)];
+  const [pillW, pillH, chartW, chartH] = [w, h, width, height].map(drawable);
+  return [
+    MathHelper.clip(drawable(x), pillW / 2, chartW - pillW / 2),
+    MathHelper.clip(drawable(y), pillH / 2, chartH - pillH / 2),
+  ];
 }
 
 /** Heights of the pill's rectangle and text centres while a day is selected. */
@@ -158,11 +179,11 @@ export function placePill(
 ): ChartPillLayout {
   const { rectHeight, textHeight } = DEFAULT_CHART_CONSTANTS;
   const { width, height, peak, offset } = request;
-  const cx = scales.xScale(peak?.index ?? 0);
-  const cy = scales.yScale(peak?.value ?? 0);
+  const cx = drawable(scales.xScale(drawable(peak?.index)));
+  const cy = drawable(scales.yScale(drawable(peak?.value)));
   const selected = hasIndex(request.selectedDayIndex);
-  const rectY = selected ? selectedHeights.rect : cy + offset;
-  const textY = selected ? selectedHeights.text : cy + offset;
+  const rectY = selected ? selectedHeights.rect : cy + drawable(offset);
+  const textY = selected ? selectedHeights.text : cy + drawable(offset);
   const [rectCx, rectCy] = clipXY(cx, rectY, pillWidth, rectHeight, width, height);
   const [textCx, textCy] = clipXY(cx, textY, pillWidth, textHeight, width, height);
   return {
@@ -178,8 +199,9 @@ export function placePill(
 export function singleSeriesState(
   width: number,
   height: number,
-  values: readonly number[],
+  series: readonly Drawn[],
 ): ComputedChart {
+  const values = Array.from(series, drawable);
   if (values.length < 2) {
     const zero: ChartPeak = { value: 0, index: 0 };
     return {

@@ -366,3 +366,60 @@ describe('chart date captions', () => {
     );
   });
 });
+
+describe('values the chart cannot place', () => {
+  /** Every number written in the commands of an SVG path. */
+  const coordinatesOf = (path: string) =>
+    path
+      .replace(/[MLVZ]/g, ' ')
+      .trim()
+      .split(/\s+/)
+      .filter((part) => part !== '')
+      .map(Number);
+
+  const broken: [string, (number | undefined)[]][] = [
+    ['NaN in the middle', [3, NaN, 5]],
+    ['Infinity as the peak', [3, Infinity, 5]],
+    ['-Infinity as the low', [-Infinity, 2, 4]],
+    ['a missing value', [3, undefined, 5]],
+    ['nothing finite at all', [NaN, Infinity]],
+  ];
+
+  it.each(broken)('%s: every coordinate of the paths and pills is finite', (_name, values) => {
+    const current = values.map((value, i) => ({ value, date: `2024-03-0${i + 1}` }));
+    const previous = [...current, undefined] as unknown as ProfitsChartPoint[];
+    const series = current as unknown as ProfitsChartPoint[];
+    const { state, scales } = ChartService.computeState(W, H, series, previous);
+    const paths = [
+      ChartService.computePath(series, scales),
+      ChartService.computePath(series, scales, null, true),
+      ChartService.computePath(previous, scales, 1),
+      SalesChartService.computeTrendPath(
+        values.map((y, i) => ({ x: i, y })) as never,
+        SalesChartService.computeState(W, H, values.map((y, i) => ({ x: i, y })) as never).scales,
+      ),
+    ];
+    for (const path of paths) {
+      expect(path).not.toMatch(/NaN|Infinity/);
+      expect(coordinatesOf(path).every(Number.isFinite)).toBe(true);
+    }
+
+    for (const peak of [state.yMinPeak, state.yMaxPeak]) {
+      expect(Number.isFinite(peak.value)).toBe(true);
+      const layout = ChartService.computePill(
+        { width: W, height: H, offset: -20, peak },
+        60,
+        scales,
+      );
+      expect(
+        [layout.rect.x, layout.rect.y, layout.text.x, layout.text.y].every(Number.isFinite),
+      ).toBe(true);
+    }
+  });
+
+  it('gives no pill for a value that is not finite', () => {
+    expect(ChartService.computePeak(Infinity, 2)).toBeUndefined();
+    expect(ChartService.computePeak(NaN, 2)).toBeUndefined();
+    expect(ChartService.computePeak(7, 2)).toEqual({ value: 7, index: 2, chartType: 'current' });
+  });
+});

@@ -13,13 +13,17 @@ describe('ImageSource.create', () => {
       'HTTPS://cdn.example.com/a.png',
       'HTTPS://cdn.example.com/a.png',
     ],
-    ['a phone file', 'file:///var/mobile/photo.jpg', 'file:///var/mobile/photo.jpg'],
+    // The services name no file of the phone: such an address is no picture of theirs.
+    ['a phone file', 'file:///var/mobile/photo.jpg', ''],
+    ['a phone content address', 'content://media/external/images/7', ''],
     [
-      'a phone content address',
-      'content://media/external/images/7',
-      'content://media/external/images/7',
+      'an iOS temporary path',
+      '/private/var/mobile/tmp/a.jpg',
+      `${server}/private/var/mobile/tmp/a.jpg`,
     ],
-    ['an iOS temporary file', '/private/var/mobile/tmp/a.jpg', '/private/var/mobile/tmp/a.jpg'],
+    ['a web address with a line break', 'https://cdn.example.com/a\n.png', ''],
+    ['a web address with a blank in its host', 'https://cdn example.com/a.png', ''],
+    ['a web address without a host', 'https:///a.png', ''],
     ['a relative address', 'media/products/a.png', `${server}/media/products/a.png`],
     [
       'a relative address with a leading "/"',
@@ -67,9 +71,32 @@ describe('ImageSource.create', () => {
     expect(ImageSource.cache.size).toBe(size);
   });
 
-  it('returns an app image and a ready source unchanged', () => {
-    const ready = { uri: 'https://cdn.example.com/c.png', width: 10 };
-    expect(ImageSource.create(42)).toBe(42);
-    expect(ImageSource.create(ready)).toBe(ready);
+  // React Native takes a number as a picture bundled with the app, and an unknown id brings the
+  // whole app down; an object would be taken as a source of its own.
+  it.each<[string, unknown]>([
+    ['a number', 42],
+    ['an object', { uri: 'https://cdn.example.com/c.png', width: 10 }],
+    ['a list', ['https://cdn.example.com/c.png']],
+    ['a boolean', true],
+  ])('gives no picture for %s', (_, value) => {
+    const source = ImageSource.create(value);
+    expect(source).toBeInstanceOf(ImageSource);
+    expect(source.uri).toBe('');
+    expect(source.exists).toBe(false);
+  });
+});
+
+describe('ImageSource.web', () => {
+  it.each<[string, unknown, { uri: string } | undefined]>([
+    ['an https address', 'https://c.test/a.png', { uri: 'https://c.test/a.png' }],
+    ['an http address', 'http://c.test/a.png', { uri: 'http://c.test/a.png' }],
+    ['a relative address, which has nothing to resolve against', '/a.png', undefined],
+    ['a javascript: address', 'javascript:alert(1)', undefined],
+    ['a file address', 'file:///etc/passwd', undefined],
+    ['a number', 7, undefined],
+    ['an object', { uri: 'https://c.test/a.png' }, undefined],
+    ['nothing', undefined, undefined],
+  ])('takes %s as %p', (_, value, source) => {
+    expect(ImageSource.web(value)).toEqual(source);
   });
 });

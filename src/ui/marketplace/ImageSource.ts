@@ -1,13 +1,16 @@
-import type { ImageRequireSource, ImageURISource } from 'react-native';
+import type { ImageURISource } from 'react-native';
 import { UrlHelper } from '@/resources/settings/UrlHelper';
 import { appSettingsProvider } from '@/resources/settings/appSettingsProvider';
 
-const webAddress = /^https?:\/\//i;
-// Photos and files of the phone itself (picker results, the iOS temporary folder).
-const phoneFile = /^(file:\/\/|content:\/\/|\/private\/)/i;
+// A host without blanks, then a path without control characters (no line break can hide in it).
+const webAddress = /^https?:\/\/[^\s/?#\\]+([/?#][^\u0000-\u001f\u007f]*)?$/i;
 const anyScheme = /^[a-z][a-z0-9+.-]*:/i;
 
-/** An image address of the services, resolved against the main backend. */
+/**
+ * A picture address checked for the image view: a web address (http or https) or none, never
+ * anything else. React Native takes a number as the id of a picture bundled with the app and
+ * other objects as sources of their own, so a server's field is never handed over as it came.
+ */
 export class ImageSource implements ImageURISource {
   /** One source per address text for the life of the process, shared by every image that shows it. */
   static readonly cache = new Map<string, ImageSource>();
@@ -15,28 +18,26 @@ export class ImageSource implements ImageURISource {
   constructor(
     /** The address as the service gave it. */
     readonly relativeUri: string,
-    /** The full address; empty when there is no image to load. */
+    /** The full web address; empty when there is no picture to load. */
     readonly uri: string,
   ) {}
+
+  /** Whether there is a picture to load; a view without one draws nothing. */
+  get exists(): boolean {
+    return this.uri !== '';
+  }
 
   toString(): string {
     return this.uri;
   }
 
-  static create(source: ImageRequireSource): ImageRequireSource;
-  static create<T extends ImageURISource | ImageURISource[]>(source: T): T;
-  static create(source: string | null | undefined): ImageSource;
-  static create(
-    source: ImageRequireSource | ImageURISource | ImageURISource[] | string | null | undefined,
-  ): ImageRequireSource | ImageURISource | ImageURISource[] | ImageSource;
-  static create(
-    source: ImageRequireSource | ImageURISource | ImageURISource[] | string | null | undefined,
-  ): ImageRequireSource | ImageURISource | ImageURISource[] | ImageSource {
-    if (source === null || source === undefined) {
-      return new ImageSource('', '');
-    }
+  /**
+   * A picture of the services: a web address as it is, a relative one on the main backend.
+   * Anything but a text (a number, an object, null) and any other scheme give no picture.
+   */
+  static create(source: unknown): ImageSource {
     if (typeof source !== 'string') {
-      return source;
+      return none();
     }
     const cached = ImageSource.cache.get(source);
     if (cached) {
@@ -46,7 +47,18 @@ export class ImageSource implements ImageURISource {
     ImageSource.cache.set(source, created);
     return created;
   }
+
+  /**
+   * A picture of another site: only a whole web address, as there is nothing to resolve a
+   * relative one against; none for anything else.
+   */
+  static web(source: unknown): { uri: string } | undefined {
+    return typeof source === 'string' && webAddress.test(source) ? { uri: source } : undefined;
+  }
 }
+
+// Not shared: a source is an object React may hold on to, and none of them is to be changed.
+const none = () => new ImageSource('', '');
 
 function resolve(address: string): string {
   // A product without a picture comes with an empty address: joined to the backend it would
@@ -54,13 +66,14 @@ function resolve(address: string): string {
   if (address.trim() === '') {
     return '';
   }
-  if (webAddress.test(address) || phoneFile.test(address)) {
+  if (webAddress.test(address)) {
     return address;
   }
-  // Any other scheme (javascript:, data:, intent:, ...) is no image address of the services.
+  // Any other scheme (javascript:, data:, file:, intent:, ...) is no picture of the services.
   if (anyScheme.test(address)) {
     return '';
   }
   // Always joined with a "/", so a relative address (even "//host/...") stays on the backend.
-  return UrlHelper.create(address, appSettingsProvider.settings.serverUrl);
+  const joined = UrlHelper.create(address, appSettingsProvider.settings.serverUrl);
+  return webAddress.test(joined) ? joined : '';
 }

@@ -17,8 +17,8 @@ const tagColors: Readonly<Record<string, string>> = {
   sponsoredAutoTag: Colors.pink,
 };
 
-function colorOfTag(tag: unknown): string | undefined {
-  return typeof tag === 'string' && Object.hasOwn(tagColors, `${tag}Tag`)
+function colorOfTag(tag: string | undefined): string | undefined {
+  return tag !== undefined && Object.hasOwn(tagColors, `${tag}Tag`)
     ? tagColors[`${tag}Tag`]
     : undefined;
 }
@@ -48,8 +48,8 @@ interface AcosItemProps {
   tag: string;
   tagColor: string | undefined;
   name: string;
-  acos: unknown;
-  sales: unknown;
+  acos: number | undefined;
+  sales: number | undefined;
   currency?: string;
   testID: string;
 }
@@ -107,16 +107,14 @@ function AcosItem({ tag, tagColor, name, acos, sales, currency, testID }: AcosIt
   );
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export type PavrelAcosCampaignItemProps = PavrelCampaignRow & { currency?: string };
 
 export function PavrelAcosCampaignItem({ currency, ...row }: PavrelAcosCampaignItemProps) {
   return (
     <AcosItem
-      tag={textOf(row.targeting_type)}
+      tag={row.targeting_type ?? ''}
       tagColor={getAcosColorCampaign(row)}
-      name={textOf(row.name)}
+      name={row.name ?? ''}
       acos={row.acos}
       sales={row.sales}
       currency={currency}
@@ -130,9 +128,9 @@ export type PavrelAcosKeywordItemProps = PavrelKeywordRow & { currency?: string 
 export function PavrelAcosKeywordItem({ currency, ...row }: PavrelAcosKeywordItemProps) {
   return (
     <AcosItem
-      tag={textOf(row.match_type)}
+      tag={row.match_type ?? ''}
       tagColor={getAcosColorKeyword(row)}
-      name={textOf(row.keyword_text)}
+      name={row.keyword_text ?? ''}
       acos={row.acos}
       sales={row.sales}
       currency={currency}

@@ -30,8 +30,10 @@ export function PavrelProfileModal() {
     currentProfile?.seller_string_id === section.seller;
 
   const choose = (profile: AdsProfile, section: PavrelProfileSection) => {
-    dispatch(PavrelActionsAsync.selectMarketplace(profile.marketplace_string_id, section.seller));
-    analytics.marketplaceSelected(ANALYTICS_REFER, profile.domain);
+    if (profile.marketplace_string_id !== undefined) {
+      dispatch(PavrelActionsAsync.selectMarketplace(profile.marketplace_string_id, section.seller));
+    }
+    analytics.marketplaceSelected(ANALYTICS_REFER, profile.domain ?? '');
     AppModals.hideAdsProfiles();
   };
 

@@ -5,8 +5,7 @@ import { FlagAvatarButton } from '@/ui/marketplace/FlagAvatarButton';
 import { AppModals } from '@/ui/modals/AppModals';
 
 function selectDomain(state: MainState): string | undefined {
-  const domain = state.pavrel?.currentProfile?.domain;
-  return typeof domain === 'string' && domain !== '' ? domain : undefined;
+  return state.pavrel?.currentProfile?.domain || undefined;
 }
 
 const selectProfilesLoading = (state: MainState) => isLoading(state.pavrel?.profiles?.loadState);

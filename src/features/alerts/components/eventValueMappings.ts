@@ -1,9 +1,8 @@
 import { Alerts } from '@/account/AlertEventTypes';
 import { localization } from '@/localization/localization';
-import { isRecord } from '@/store/utils';
 import { toNotAvailable } from '@/ui/helpers/valueHelpers';
 import { Colors } from '@/ui/look/Colors';
-import type { AlertEvent } from '../alertsTypes';
+import type { AlertEvent, AlertValueFields } from '../alertsTypes';
 
 /** What a value renderer draws: both values as text, the label and the event type. */
 export interface EventValueProps {
@@ -24,47 +23,52 @@ type LabelKey = keyof typeof localization.alertLabels;
 
 // The services send values in the shape of their event type, but a value may still be missing
 // or be of another kind: it then shows as no text rather than as "undefined" or "[object Object]".
-function text(value: unknown): string {
+function text(value: string | number | undefined): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-const field = (value: unknown, name: string): unknown =>
-  isRecord(value) ? value[name] : undefined;
+type Value = AlertEvent['oldValue'];
+
+const plainOf = (value: Value): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+const fieldsOf = (value: Value): AlertValueFields =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {};
+
+const listOf = (value: Value): AlertValueFields[] => (Array.isArray(value) ? value : []);
 
 /** "12.5 USD"; only the first part when the second is missing. */
-function pair(first: unknown, second: unknown): string {
+function pair(first: string | number | undefined, second: string | number | undefined): string {
   return [text(first), text(second)].filter((part) => part !== '').join(' ');
 }
 
 const toText = {
-  plain: (value: unknown) => text(toNotAvailable(value)),
-  category: (value: unknown) =>
-    Array.isArray(value) ? value.map((entry) => text(field(entry, 'title'))).join(', ') : '',
-  seller: (value: unknown) => text(field(value, 'sellerName')),
-  price: (value: unknown) => pair(field(value, 'price'), field(value, 'currency')),
-  measure: (value: unknown) => pair(field(value, 'value'), field(value, 'measurement')),
+  plain: (value: Value) => text(toNotAvailable(plainOf(value))),
+  category: (value: Value) =>
+    Array.isArray(value) ? value.map((entry) => text(entry.title)).join(', ') : '',
+  seller: (value: Value) => text(fieldsOf(value).sellerName),
+  price: (value: Value) => pair(fieldsOf(value).price, fieldsOf(value).currency),
+  measure: (value: Value) => pair(fieldsOf(value).value, fieldsOf(value).measurement),
 };
 
 type Kind = keyof typeof toText;
 
 /** "12.00 in"; zero without a value or with one that is not a number, nothing after the blank without units. */
-function dimensionText(entry: unknown): string {
-  const number = parseFloat(text(field(entry, 'value')));
-  return `${(Number.isFinite(number) ? number : 0).toFixed(2)} ${text(field(entry, 'units'))}`;
+function dimensionText(entry: AlertValueFields | undefined): string {
+  const number = parseFloat(text(entry?.value));
+  return `${(Number.isFinite(number) ? number : 0).toFixed(2)} ${text(entry?.units)}`;
 }
 
 function dimensions(event: AlertEvent): EventDimensionProps {
-  const olds = Array.isArray(event.oldValue) ? event.oldValue : [];
-  const news = Array.isArray(event.newValue) ? event.newValue : [];
+  const olds = listOf(event.oldValue);
   return {
-    data: news.map((entry) => {
-      const name = field(entry, 'params');
-      const old = olds.find((candidate) => field(candidate, 'params') === name);
+    data: listOf(event.newValue).map((entry) => {
+      const old = olds.find((candidate) => candidate.params === entry.params);
       return {
         oldValue: dimensionText(old),
         newValue: dimensionText(entry),
-        paramTitle: text(name),
+        paramTitle: text(entry.params),
         eventType: Alerts.EventType.ProductDimensionsChanged,
       };
     }),
@@ -122,8 +126,8 @@ const eventKinds: Readonly<Partial<Record<number, EventKind>>> = {
 // A type the app does not know yet still shows, as an arrow line of its values as text.
 const unknownKind: EventKind = arrow(Colors.blue, 'plain', 'value');
 
-function kindOf(eventType: unknown): EventKind {
-  return (typeof eventType === 'number' ? eventKinds[eventType] : undefined) ?? unknownKind;
+function kindOf(eventType: number): EventKind {
+  return eventKinds[eventType] ?? unknownKind;
 }
 
 // The labels are read once, in the language of the first card drawn after the start.
@@ -152,6 +156,6 @@ export function useEventValueComponentPropsMapper(eventType: number): EventValue
     oldValue: convert(event.oldValue),
     newValue: convert(event.newValue),
     paramTitle: label ? labelText(label) : '',
-    eventType: typeof event.eventType === 'number' ? event.eventType : 0,
+    eventType: event.eventType,
   });
 }

@@ -11,25 +11,20 @@ import type { TrackedProduct } from '../keywordTypes';
 
 const selectDomain = (state: MainState) => state.keywordTracker.currentMarketplace.domain;
 
-function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 /** A count's change: "-" for none, else signed and shortened, green up, red down. */
-export function diffLook(diff: unknown): { text: string; color: string } {
+export function diffLook(diff: number): { text: string; color: string } {
   if (diff === 0) return { text: '-', color: Colors.black };
-  const value = typeof diff === 'number' && Number.isFinite(diff) ? diff : null;
-  const text = toDiffShort(value);
-  if (value === null) return { text, color: Colors.black };
-  return { text, color: value > 0 ? Colors.green : Colors.cinnabar };
+  return { text: toDiffShort(diff), color: diff > 0 ? Colors.green : Colors.cinnabar };
 }
 
-function Figure({ value, diff, footer }: { value: unknown; diff?: unknown; footer: string }) {
+// A missing count reads 0, as the service leaves out the counts of a product it has not ranked
+// yet; a missing change shows nothing.
+function Figure({ value, diff, footer }: { value?: number; diff?: number; footer: string }) {
   const change = diff === undefined ? null : diffLook(diff);
   return (
     <View style={styles.figure}>
       <View style={styles.row}>
-        <Text style={styles.value}>{formatNumber(countOf(value))}</Text>
+        <Text style={styles.value}>{formatNumber(value ?? 0)}</Text>
         {change && <Text style={[styles.diff, { color: change.color }]}>{change.text}</Text>}
       </View>
       <Text style={styles.footer}>{footer}</Text>
@@ -42,21 +37,18 @@ export function KeywordTrackerHeading({ product }: { product?: TrackedProduct | 
   const strings = useLocalization();
   const domain = useSelector(selectDomain);
   if (!product) return <View />;
+  const picture = ImageSource.create(product.imageUrl);
   const tracked =
-    typeof product.keywords === 'number' && product.keywords > 0
+    product.keywords !== undefined && product.keywords > 0
       ? String(product.keywords)
       : strings.keywordTracker.noTracked;
   return (
     <View style={styles.heading} testID="keywordTracker.heading">
       <View style={styles.tag}>
         <Image source={ImageResources.amazonTag} style={StyleSheet.absoluteFill} />
-        {/* An empty address would resolve to the service's root, which is no picture. */}
-        {product.imageUrl ? (
-          <Image
-            source={ImageSource.create(product.imageUrl)}
-            style={styles.picture}
-            resizeMode="contain"
-          />
+        {/* No address, or one that is no picture's, draws only the tag. */}
+        {picture.exists ? (
+          <Image source={picture} style={styles.picture} resizeMode="contain" />
         ) : null}
       </View>
       <View style={styles.headingText}>

@@ -25,14 +25,10 @@ export function nextSortOrder(current: string | undefined, key: string): string 
   return `-${key}`;
 }
 
-function numberOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 /** The rank shown for a row, or the ranking's label for no rank. */
 export function rankText(row: TrackedKeyword, activeRank: KeywordMetricsSwitchOptions): string {
   const option = keywordTrackerTableOptions[activeRank];
-  const rank = numberOf(row[option.valueKey]);
+  const rank = row[option.valueKey] ?? 0;
   return rank > 0 ? String(rank) : option.noValueLabel;
 }
 
@@ -42,10 +38,10 @@ export function rankChangeText(
   activeRank: KeywordMetricsSwitchOptions,
 ): string {
   const option = keywordTrackerTableOptions[activeRank];
-  const previous = numberOf(row[option.diffPrevKey]);
-  const current = numberOf(row[option.diffCurrentKey]);
+  const previous = row[option.diffPrevKey] ?? 0;
+  const current = row[option.diffCurrentKey] ?? 0;
   if (previous === 0 || current === 0 || previous === current) return '-';
-  return numberOf(row[option.valueKey]) > 0 ? String(previous - current) : '-';
+  return (row[option.valueKey] ?? 0) > 0 ? String(previous - current) : '-';
 }
 
 export interface KTHeaderCellProps {
@@ -149,12 +145,12 @@ export function KeywordTrackerKeywordsTable({
             <View>
               {data.content.map((row) => (
                 <KTTableCell key={String(row.id)} style={[styles.frozen, styles.phraseCell]}>
-                  {numberOf(row.starColor) > 0 && (
+                  {(row.starColor ?? 0) > 0 && (
                     <Image
                       source={ImageResources.star}
                       style={[
                         styles.mark,
-                        { tintColor: keywordTrackerStarColors[numberOf(row.starColor)] },
+                        { tintColor: keywordTrackerStarColors[row.starColor ?? 0] },
                       ]}
                     />
                   )}
@@ -176,9 +172,9 @@ export function KeywordTrackerKeywordsTable({
                     testID={`keywordMetrics.row.${String(row.id)}`}
                   >
                     <KTTableCell>
-                      {numberOf(row.exactVolume ?? -1) > -1 ? (
+                      {row.exactVolume !== undefined && row.exactVolume > -1 ? (
                         <View style={styles.row}>
-                          <Text>{toIntString(numberOf(row.exactVolume))}</Text>
+                          <Text>{toIntString(row.exactVolume)}</Text>
                           <Pressable
                             hitSlop={8}
                             testID="keywordMetrics.chartButton"

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { orientationLock } from '@/platform/orientation';
 import type { AppDispatch } from '@/store/configureStore';
@@ -66,21 +66,20 @@ export function KeywordMetrics({ route }: { route: KeywordMetricsRoute }) {
     return () => ignorePromise(orientationLock.lockPortrait(), 'portrait lock');
   }, []);
 
-  const store = useStore<MainState>();
-  // The time label tells when the rows on screen were loaded: a failed load leaves it.
+  // The time label tells when the rows on screen were loaded: a failed or replaced load leaves it.
   const load = useCallback(async () => {
     if (product?.id === undefined) return;
     const started = new Date();
-    await dispatch(
+    const outcome = await dispatch(
       KeywordTrackerActionsAsync.getKeywordTrackerKeywords(LoadState.firstLoad, {
         id: product.id,
         ...sortQueryOf(order),
       }),
     );
-    if (store.getState().keywordTracker.keywords.loadState !== LoadState.error) {
+    if (outcome.status === 'done') {
       setLabel(timeLabel(started));
     }
-  }, [dispatch, order, product?.id, store]);
+  }, [dispatch, order, product?.id]);
 
   useEffect(() => {
     // Another product's rows must never show here, not even while this one's load runs.

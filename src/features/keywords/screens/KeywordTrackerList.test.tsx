@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { AccountActions } from '@/account/AccountActions';
 import { customer, ppcRecord } from '@/account/testing/accountFixtures';
@@ -95,4 +96,26 @@ it('shows the cards with their counts and opens a product', async () => {
   expect(navigation.navigate).toHaveBeenCalledWith(NavigationPages.KeywordMetrics, {
     product: products[0],
   });
+});
+
+it('draws a product whose picture address is a number, without a picture', async () => {
+  fake.restore();
+  const models = [
+    { id: 1, asin: 'B01', title: 'Numbered', imageUrl: 42 },
+    { id: 2, asin: 'B02', title: 'Pictured', imageUrl: 'https://images.test/b02.jpg' },
+  ];
+  fake = installFakeFetch(() => ({ status: 200, json: { results: { models } } }));
+  show(storeWith({ ...ppcRecord, plan: 'Quillora_Kaimor' }));
+  await act(() => settle());
+  expect(screen.getByText('Numbered')).toBeTruthy();
+  // The app's own images (the tag, the link arrow) are bundled; only the picture is fetched.
+  const fetchedPictures = (asin: string) =>
+    within(screen.getByTestId(`keywordTracker.card.${asin}`))
+      .UNSAFE_getAllByType(Image)
+      .map((image) => (image.props as { source?: unknown }).source)
+      .filter((source) => !(typeof source === 'object' && source !== null && 'testUri' in source));
+  expect(fetchedPictures('B01')).toEqual([]);
+  expect(fetchedPictures('B02')).toEqual([
+    expect.objectContaining({ uri: 'https://images.test/b02.jpg' }),
+  ]);
 });

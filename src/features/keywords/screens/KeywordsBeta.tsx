@@ -20,7 +20,6 @@ import { ProfilePopupWrapper } from '@/navigation/ProfilePopupWrapper';
 import type { AppDispatch } from '@/store/configureStore';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
-import { isRecord } from '@/store/utils';
 import { breakLines } from '@/ui/components/breakLines';
 import { formatNumber } from '@/ui/format/numberFormat';
 import { LoadingViewWrapper } from '@/ui/loading/LoadingViewWrapper';
@@ -41,33 +40,25 @@ import { keywordTrackerMarketplaces } from '@/account/keywordTrackerMarketplaces
 
 const selectBeta = (state: MainState) => state.keywordBeta;
 
-/** The rows of a reply in key order (whole-number keys ascending first), or none without rows. */
+/** The rows of a reply in the service's order, or none when the reply has no rows at all. */
 export function rowsOfReply(
   reply: KeywordBetaReply | null | undefined,
 ): KeywordBetaRow[] | undefined {
-  const rows = reply?.results?.searchResults;
-  if (!isRecord(rows) && !Array.isArray(rows)) return undefined;
-  return Object.values(rows).filter(isRecord) as KeywordBetaRow[];
+  return reply?.results.searchResults;
 }
 
 export function maxVolumeOf(rows: readonly KeywordBetaRow[]): number | undefined {
   let max: number | undefined;
-  for (const row of rows) {
-    const volume = row.impressionExact30;
-    if (
-      typeof volume === 'number' &&
-      Number.isFinite(volume) &&
-      (max === undefined || volume > max)
-    )
-      max = volume;
+  for (const { impressionExact30: volume } of rows) {
+    if (volume !== undefined && (max === undefined || volume > max)) max = volume;
   }
   return max;
 }
 
 /** How many of the five bars a volume lights against the scale. */
-export function litBars(item: unknown, maxSearchValue: unknown): number {
-  const volume = typeof item === 'number' ? item : 0;
-  const scale = typeof maxSearchValue === 'number' ? maxSearchValue : 0;
+export function litBars(item: number | undefined, maxSearchValue: number | undefined): number {
+  const volume = item ?? 0;
+  const scale = maxSearchValue ?? 0;
   const r = scale > 0 ? (5 * volume) / scale : 0;
   return 1 + [5, 4, 3, 2].filter((limit) => r > limit).length;
 }
@@ -76,8 +67,8 @@ export function RectangleSearchVolume({
   item,
   maxSearchValue,
 }: {
-  item: unknown;
-  maxSearchValue: unknown;
+  item?: number;
+  maxSearchValue?: number;
 }) {
   const lit = litBars(item, maxSearchValue);
   return (

@@ -11,7 +11,7 @@ export interface PreviewPicture {
  * The preview picture of a web page, asked for afresh whenever the address changes; a failed or
  * empty answer leaves no picture. An answer for an address no longer shown is dropped.
  */
-export function usePreviewPicture(link: unknown): PreviewPicture {
+export function usePreviewPicture(link: string | undefined): PreviewPicture {
   const [picture, setPicture] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   useEffect(() => {
@@ -19,7 +19,7 @@ export function usePreviewPicture(link: unknown): PreviewPicture {
     setLoading(true);
     setPicture(undefined);
     linkPreview
-      .images(typeof link === 'string' ? link : '')
+      .images(link ?? '')
       .then((images) => {
         if (current && images.length > 0) setPicture(images[0]);
       })

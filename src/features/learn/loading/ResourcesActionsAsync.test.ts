@@ -1,9 +1,12 @@
 import fc from 'fast-check';
 import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch';
 import { installFakeFetch } from '@/api/testing/fakeFetch';
-import { createAccountTestStore } from '@/account/testing/accountTestStore';
+import { createAccountTestStore, settle } from '@/account/testing/accountTestStore';
+import { SecureActions } from '@/store/slices/secure';
 import { LoadState } from '@/store/loadState';
 import { googleNewsInitialState, resourcesInitialState, ResourcesActions } from '../learnSlices';
+import { blogPostsReply } from '@/api/decode/learnGuards';
+import type { BlogPost } from '@/api/decode/learnGuards';
 import type { ResourceGuide } from './blogRecords';
 import { toResourceArticle, toResourceGuide } from './blogRecords';
 import { ResourcesActionsAsync } from './ResourcesActionsAsync';
@@ -24,7 +27,13 @@ const post = (id: number, extra: Record<string, unknown> = {}) => ({
 });
 const page = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => post(from + index));
-const heldGuide = (id: number): ResourceGuide => toResourceGuide(post(id));
+/** A post as the request layer gives it: read by the blog's guard. */
+const decoded = (raw: unknown): BlogPost => {
+  const [only] = blogPostsReply([raw]);
+  if (only === undefined) throw new Error('the post does not read');
+  return only;
+};
+const heldGuide = (id: number): ResourceGuide => toResourceGuide(decoded(post(id)));
 
 let fake: FakeFetch;
 let reply: (request: FakeRequest) => FakeReply;
@@ -45,13 +54,13 @@ const loadBeginner = (loadState: LoadState) =>
 
 describe('post to record', () => {
   it('gives plain text, the short date and the guide fields of the page head', () => {
-    expect(toResourceGuide(post(7))).toEqual({
+    expect(toResourceGuide(decoded(post(7)))).toEqual({
       id: '7',
       link: 'https://blog.test/guide-7/',
       cut: 'Teaser 7...',
       date: 'Mar 05, 2024',
       title: 'Guide  7',
-      content: { rendered: '<p>Body 7</p>', protected: false },
+      content: { rendered: '<p>Body 7</p>' },
       imageUrl: 'https://blog.test/7.png',
       author: 'Ann Writer',
       description: 'About 7',
@@ -60,7 +69,7 @@ describe('post to record', () => {
 
   it('makes the teaser of an excerpt with tags, an entity, the bracketed ellipsis and a line feed', () => {
     const article = toResourceArticle(
-      post(1, { excerpt: { rendered: '<p>Sell more &amp; [&hellip;]</p>\n' } }),
+      decoded(post(1, { excerpt: { rendered: '<p>Sell more &amp; [&hellip;]</p>\n' } })),
     );
     expect(article.cut).toBe('Sell more  ......');
   });
@@ -68,13 +77,13 @@ describe('post to record', () => {
   it('falls back to the body for an empty excerpt and cuts at 300 characters', () => {
     const long = 'x'.repeat(400);
     const article = toResourceArticle(
-      post(1, { excerpt: { rendered: '' }, content: { rendered: `<div>${long}</div>` } }),
+      decoded(post(1, { excerpt: { rendered: '' }, content: { rendered: `<div>${long}</div>` } })),
     );
     expect(article.cut).toBe(`${'x'.repeat(300)}...`);
   });
 
   it('leaves image, author and description out when the page head lacks them', () => {
-    const guide = toResourceGuide(post(3, { yoast_head_json: { og_image: [] } }));
+    const guide = toResourceGuide(decoded(post(3, { yoast_head_json: { og_image: [] } })));
     expect(guide).not.toHaveProperty('imageUrl');
     expect(guide).not.toHaveProperty('author');
     expect(guide).not.toHaveProperty('description');
@@ -89,7 +98,7 @@ describe('post to record', () => {
           fc.jsonValue(),
         ),
         (fields) => {
-          const guide = toResourceGuide({ id: 1, ...fields });
+          const guide = toResourceGuide(decoded({ id: 1, ...fields }));
           expect(typeof guide.title).toBe('string');
           expect(typeof guide.cut).toBe('string');
         },
@@ -229,4 +238,81 @@ describe('news feed', () => {
     await running;
     expect(store.getState().googleNews.news.loadState).toBe(LoadState.idle);
   });
+});
+
+describe('loads that overlap', () => {
+  const rss = `<?xml version="1.0"?><rss version="2.0"><channel>
+    <item><title>Fresh</title><link>https://n.test/f</link></item>
+  </channel></rss>`;
+
+  /** Holds every request until the test answers it, in the order they were asked. */
+  function heldReplies() {
+    const pending: ((answer: FakeReply) => void)[] = [];
+    fake.restore();
+    fake = installFakeFetch(() => new Promise<FakeReply>((resolve) => pending.push(resolve)));
+    return pending;
+  }
+
+  it.each([
+    [
+      'a sign-in',
+      (store: ReturnType<typeof createAccountTestStore>) =>
+        store.dispatch(SecureActions.setToken('new-user')),
+    ],
+    [
+      'a sign-out',
+      (store: ReturnType<typeof createAccountTestStore>) =>
+        store.dispatch(SecureActions.clearToken()),
+    ],
+  ])('the news and a guides page asked for before %s still land', async (_name, change) => {
+    const store = createAccountTestStore();
+    store.dispatch(SecureActions.setToken('held-user'));
+    const pending = heldReplies();
+    const news = store.dispatch(ResourcesActionsAsync.getGoogleNews(LoadState.firstLoad));
+    const guides = store.dispatch(loadBeginner(LoadState.firstLoad));
+    await waitForRequests(2);
+    change(store);
+    pending[0]({ status: 200, text: rss });
+    pending[1]({ status: 200, json: page(1, 2) });
+    await Promise.all([news, guides]);
+    expect(store.getState().googleNews.news).toEqual({
+      loadState: LoadState.idle,
+      content: [{ title: 'Fresh', link: 'https://n.test/f' }],
+    });
+    expect(store.getState().resources.guidesBeginner.content.map((row) => row.id)).toEqual([
+      '1',
+      '2',
+    ]);
+  });
+
+  it('a next page asked for before a refresh never lands on the refreshed rows', async () => {
+    const store = createAccountTestStore({
+      resources: {
+        ...resourcesInitialState,
+        guidesBeginner: {
+          loadState: LoadState.idle,
+          content: Array.from({ length: 20 }, (_, index) => heldGuide(index + 1)),
+        },
+      },
+    });
+    const pending = heldReplies();
+    const more = store.dispatch(loadBeginner(LoadState.loadingMore));
+    const refresh = store.dispatch(loadBeginner(LoadState.pullToRefresh));
+    await waitForRequests(2);
+    pending[1]({ status: 200, json: [post(90)] });
+    await refresh;
+    pending[0]({ status: 200, json: [post(21)] });
+    await more;
+    expect(store.getState().resources.guidesBeginner).toEqual({
+      loadState: LoadState.allIsLoaded,
+      content: [heldGuide(90)],
+    });
+  });
+
+  async function waitForRequests(count: number) {
+    for (let round = 0; round < 50 && fake.requests.length < count; round += 1) {
+      await settle();
+    }
+    expect(fake.requests).toHaveLength(count);
+  }
 });

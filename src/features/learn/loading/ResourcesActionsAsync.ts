@@ -1,27 +1,35 @@
-import type { AppThunk } from '@/account/thunk';
 import { learnRequests } from '@/api/requests/learnRequests';
+import type { LoadOutcome, StoreThunk } from '@/store/loadFrame';
+import { runLoad } from '@/store/loadFrame';
 import type { LoadState } from '@/store/loadState';
 import { DEFAULT_PAGE_SIZE, pageToLoad } from '@/store/reducers';
 import { GoogleNewsActions, ResourcesActions } from '../learnSlices';
 import type { GuidesAction, GuidesStoreKey } from '../learnSlices';
+import type { ResourceArticle, ResourceGuide } from './blogRecords';
 import { toResourceArticle, toResourceGuide } from './blogRecords';
+import type { NewsFeedItem } from './feedParser';
 import { parseNewsFeed, unArray } from './feedParser';
 
-// Loads are not guarded against each other: each reply is applied as it arrives.
+// Guides, articles and news are the same for everyone: a load still lands after a sign-in or a
+// sign-out. Within a list only the newest load lands, so a next page asked for before a refresh
+// never mixes into the refreshed rows.
 
 const getArticles =
-  (loadState: LoadState): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const action = ResourcesActions.getArticles;
-    dispatch(action.started(loadState));
-    try {
-      const page = pageToLoad(loadState, getState().resources.articles.content.length);
-      const posts = await learnRequests.resourceApiRequest(page, DEFAULT_PAGE_SIZE);
-      dispatch(action.done({ params: loadState, result: posts.map(toResourceArticle) }));
-    } catch (error) {
-      dispatch(action.failed({ params: loadState, error }));
-    }
-  };
+  (loadState: LoadState): StoreThunk<Promise<LoadOutcome<ResourceArticle[]>>> =>
+  (dispatch, getState) =>
+    dispatch(
+      runLoad({
+        slot: 'learn articles',
+        creators: ResourcesActions.getArticles,
+        params: loadState,
+        scope: 'device',
+        request: async () => {
+          const page = pageToLoad(loadState, getState().resources.articles.content.length);
+          const posts = await learnRequests.resourceApiRequest(page, DEFAULT_PAGE_SIZE);
+          return posts.map(toResourceArticle);
+        },
+      }),
+    );
 
 const getGuides =
   (
@@ -29,29 +37,29 @@ const getGuides =
     categories: readonly number[],
     action: GuidesAction,
     storeKey: GuidesStoreKey,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(action.started(loadState));
-    try {
-      const page = pageToLoad(loadState, getState().resources[storeKey].content.length);
-      const posts = await learnRequests.resourceApiRequest(page, DEFAULT_PAGE_SIZE, categories);
-      dispatch(action.done({ params: loadState, result: posts.map(toResourceGuide) }));
-    } catch (error) {
-      dispatch(action.failed({ params: loadState, error }));
-    }
-  };
+  ): StoreThunk<Promise<LoadOutcome<ResourceGuide[]>>> =>
+  (dispatch, getState) =>
+    dispatch(
+      runLoad({
+        slot: `learn ${storeKey}`,
+        creators: action,
+        params: loadState,
+        scope: 'device',
+        request: async () => {
+          const page = pageToLoad(loadState, getState().resources[storeKey].content.length);
+          const posts = await learnRequests.resourceApiRequest(page, DEFAULT_PAGE_SIZE, categories);
+          return posts.map(toResourceGuide);
+        },
+      }),
+    );
 
-const getGoogleNews =
-  (loadState: LoadState): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const action = GoogleNewsActions.getGoogleNews;
-    dispatch(action.started(loadState));
-    try {
-      const result = parseNewsFeed(await learnRequests.googleNewsApiRequest());
-      dispatch(action.done({ params: loadState, result }));
-    } catch (error) {
-      dispatch(action.failed({ params: loadState, error }));
-    }
-  };
+const getGoogleNews = (loadState: LoadState): StoreThunk<Promise<LoadOutcome<NewsFeedItem[]>>> =>
+  runLoad({
+    slot: 'learn news',
+    creators: GoogleNewsActions.getGoogleNews,
+    params: loadState,
+    scope: 'device',
+    request: async () => parseNewsFeed(await learnRequests.googleNewsApiRequest()),
+  });
 
 export const ResourcesActionsAsync = { getArticles, getGuides, getGoogleNews, unArray };

@@ -1,5 +1,6 @@
 import type { BlogPost } from '@/api/decode/learnGuards';
-import { isRecord } from '@/store/utils';
+import type { Reader } from '@/api/decode/readers';
+import { readShape, readText } from '@/api/decode/readers';
 import { DateHelper, DateStringFormats } from '@/dates';
 import { formatCut } from './formatCut';
 
@@ -17,49 +18,60 @@ export interface ResourceArticle {
 }
 
 export interface ResourceGuide extends ResourceArticle {
-  /** The post's content record; `rendered` is the body as HTML. */
-  content?: { rendered?: string; [field: string]: unknown };
+  /** The post's content; `rendered` is the body as HTML. */
+  content?: { rendered?: string };
   imageUrl?: string;
   author?: string;
   description?: string;
 }
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-const rendered = (value: unknown) => (isRecord(value) ? text(value.rendered) : undefined);
-
 export function toResourceArticle(post: BlogPost): ResourceArticle {
-  const excerpt = formatCut(rendered(post.excerpt));
-  const teaser = excerpt === '' ? formatCut(rendered(post.content)) : excerpt;
-  const date = text(post.date);
+  const excerpt = formatCut(post.excerpt?.rendered);
+  const teaser = excerpt === '' ? formatCut(post.content?.rendered) : excerpt;
   return {
     id: String(post.id),
-    link: text(post.link) ?? '',
+    link: post.link ?? '',
     cut: `${teaser.slice(0, CUT_LENGTH)}...`,
-    date: date === undefined ? '' : DateHelper.qlrDateFormat(date, DateStringFormats.fullDate),
-    title: formatCut(rendered(post.title)),
+    date:
+      post.date === undefined
+        ? ''
+        : DateHelper.qlrDateFormat(post.date, DateStringFormats.fullDate),
+    title: formatCut(post.title?.rendered),
   };
 }
 
 export function toResourceGuide(post: BlogPost): ResourceGuide {
-  const head = isRecord(post.yoast_head_json) ? post.yoast_head_json : {};
-  const images = Array.isArray(head.og_image) ? head.og_image : [];
-  const misc = isRecord(head.twitter_misc) ? head.twitter_misc : {};
+  const head = post.yoast_head_json;
   const guide: ResourceGuide = { ...toResourceArticle(post) };
-  if (isRecord(post.content)) {
-    guide.content = { ...post.content, rendered: text(post.content.rendered) };
+  if (post.content !== undefined) {
+    guide.content = { rendered: post.content.rendered };
   }
-  const imageUrl = isRecord(images[0]) ? text(images[0].url) : undefined;
+  const imageUrl = head?.og_image?.[0]?.url;
   if (imageUrl !== undefined) {
     guide.imageUrl = imageUrl;
   }
-  const author = text(misc['Written by']);
+  const author = head?.twitter_misc?.['Written by'];
   if (author !== undefined) {
     guide.author = author;
   }
-  const description = text(head.description);
-  if (description !== undefined) {
-    guide.description = description;
+  if (head?.description !== undefined) {
+    guide.description = head.description;
   }
   return guide;
 }
+
+/**
+ * A guide handed to the article page. It travels as a route parameter, which the navigation
+ * state may bring back from anywhere: what does not read shows as an empty page.
+ */
+export const readGuideParam: Reader<Partial<ResourceGuide>> = readShape<Partial<ResourceGuide>>({
+  id: readText,
+  link: readText,
+  cut: readText,
+  date: readText,
+  title: readText,
+  content: readShape<{ rendered?: string }>({ rendered: readText }),
+  imageUrl: readText,
+  author: readText,
+  description: readText,
+});

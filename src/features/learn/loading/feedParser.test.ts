@@ -44,15 +44,15 @@ describe('parseNewsFeed', () => {
       ),
     );
     expect(items.map((entry) => entry.title)).toEqual(['Newer', 'Older', 'Oldest']);
-    expect(items[0]).toMatchObject({
+    // Only what the cards read is kept: the guid, the description and the source are left out.
+    expect(items[0]).toEqual({
+      title: 'Newer',
       link: 'https://news.test/articles/Newer',
       pubDate: 'Tue, 02 Jan 2024 10:00:00 GMT',
-      // an element with attributes becomes a record by position holding its text and attributes
-      guid: { '0': { '#text': 'id-Newer', $: { '0': { isPermaLink: 'false' } } } },
     });
   });
 
-  it('reads a single item, CDATA titles, entities and HTML in the description as text', () => {
+  it('reads a single item, CDATA titles, and entities and escaped HTML as text', () => {
     const [only] = parseNewsFeed(
       feed(
         item('<![CDATA[Fees <b>rise</b> & sellers]]>', 'Mon, 01 Jan 2024 10:00:00 GMT')
@@ -63,7 +63,17 @@ describe('parseNewsFeed', () => {
     expect(only.title).toBe('Fees <b>rise</b> & sellers');
     expect(String(only.link).startsWith('https://news.test/articles/')).toBe(true);
     expect(String(only.link)).toBe(String(only.link).trim());
-    expect(only.description).toContain('<a href="https://news.test/x">');
+    const [escaped] = parseNewsFeed(
+      feed(item('&lt;a href="https://news.test/x"&gt;Fees&lt;/a&gt;&amp;nbsp;')),
+    );
+    expect(escaped.title).toBe('<a href="https://news.test/x">Fees</a>&nbsp;');
+  });
+
+  it('reads a field that came with attributes as missing, and keeps the item', () => {
+    const [only] = parseNewsFeed(
+      feed(item('Kept').replace('<title>Kept</title>', '<title lang="en">Kept</title>')),
+    );
+    expect(only).toEqual({ link: 'https://news.test/articles/Kept' });
   });
 
   it('keeps items without a readable date, after the dated ones, in feed order', () => {
@@ -118,6 +128,7 @@ describe('unArray', () => {
         title: ['T'],
         category: ['a', 'b'],
         media: [{ $: [{ url: 'u' }] }],
+        guid: [{ '#text': 'id-1', $: [{ isPermaLink: 'false' }] }],
         empty: null,
         missing: undefined,
         count: 3,
@@ -126,6 +137,8 @@ describe('unArray', () => {
       title: 'T',
       category: { '0': 'a', '1': 'b' },
       media: { '0': { $: { '0': { url: 'u' } } } },
+      // an element with attributes becomes a record by position holding its text and attributes
+      guid: { '0': { '#text': 'id-1', $: { '0': { isPermaLink: 'false' } } } },
       count: 3,
     });
   });

@@ -1,13 +1,15 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
-import { isRecord } from '@/store/utils';
+import { newsFeedReply } from '@/api/decode/learnGuards';
+import type { NewsFeedItem } from '@/api/decode/learnGuards';
+import { isRecord } from '@/api/decode/readers';
+import { MalformedReplyError } from '@/api/errors';
 
-/** One `item` of the news feed's channel after `unArray`; screens read title, link and pubDate. */
-export type NewsFeedItem = Readonly<Record<string, unknown>>;
+export type { NewsFeedItem };
 
 /** The feed is not RSS this app can read: not XML, or no channel with items. */
-export class FeedFormatError extends Error {
+export class FeedFormatError extends MalformedReplyError {
   constructor(what: string) {
-    super(`Unexpected news feed: ${what}`);
+    super(`news feed (${what})`);
     this.name = 'FeedFormatError';
   }
 }
@@ -55,11 +57,6 @@ function unArrayRecord(record: Record<string, unknown>): Record<string, unknown>
   return result;
 }
 
-function pickTime(item: NewsFeedItem): number {
-  const time = typeof item.pubDate === 'string' ? Date.parse(item.pubDate) : NaN;
-  return Number.isNaN(time) ? -Infinity : time;
-}
-
 /** The feed's items, newest first; items without a readable date go last, in feed order. */
 export function parseNewsFeed(text: unknown): NewsFeedItem[] {
   if (typeof text !== 'string' || text.trim() === '') {
@@ -75,28 +72,9 @@ export function parseNewsFeed(text: unknown): NewsFeedItem[] {
   } catch (error) {
     throw new FeedFormatError(error instanceof Error ? error.message : 'not XML');
   }
-  const items = channelItems(at(at(at(at(parsed, 'rss'), '0'), 'channel'), '0'));
-  if (!items) {
+  try {
+    return newsFeedReply(parsed);
+  } catch {
     throw new FeedFormatError('no channel items');
   }
-  return items
-    .map((item, index) => ({ item, index, time: pickTime(item) }))
-    .sort((a, b) => b.time - a.time || a.index - b.index)
-    .map(({ item }) => item);
-}
-
-function at(holder: unknown, key: string): unknown {
-  return isRecord(holder) ? holder[key] : undefined;
-}
-
-/** `item` of `rss.channel[0]`: after unArray a record of the items keyed by position. */
-function channelItems(channel: unknown): NewsFeedItem[] | undefined {
-  const item = at(channel, 'item');
-  if (!isRecord(item)) {
-    return undefined;
-  }
-  return Object.keys(item)
-    .sort((a, b) => Number(a) - Number(b))
-    .map((key) => item[key])
-    .filter(isRecord);
 }

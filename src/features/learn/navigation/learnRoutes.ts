@@ -1,7 +1,5 @@
 import type { NavigationPages } from '@/navigation/NavigationPages';
-
-/** A guide of the blog as the guides lists hold it. */
-export type ResourceGuide = Readonly<Record<string, unknown>>;
+import type { ResourceGuide } from '../loading/blogRecords';
 
 export interface NewsArticleParams {
   link: string;

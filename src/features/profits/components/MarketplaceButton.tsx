@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 import { readProfitsMarketplace } from '@/account/profitsMarketplace';
 import { isLoading } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
-import { isRecord } from '@/store/utils';
+import { isRecord } from '@/api/decode/readers';
 import { FlagAvatarButton } from '@/ui/marketplace/FlagAvatarButton';
 import { AppModals } from '@/ui/modals/AppModals';
 

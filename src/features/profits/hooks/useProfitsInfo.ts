@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { MainState } from '@/store/mainReducer';
 import type { ProfitsInterval } from '@/store/slices/profits';
-import { isRecord } from '@/store/utils';
+import { isRecord } from '@/api/decode/readers';
 
 export interface ProfitsInfo {
   interval: ProfitsInterval;

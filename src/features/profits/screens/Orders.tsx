@@ -21,15 +21,14 @@ import type { ProfitsStackParamList } from '../navigation/profitsRoutes';
 import { profitDemoData } from '../profitDemoData';
 import { ProfitsActionsAsync } from '../ProfitsActionsAsync';
 import { ProfitsListsSelectors } from '../ProfitsListsSelectors';
-import type { OrderRow } from '../profitsRows';
-import { readOrderRow, readRows } from '../profitsRows';
+import type { OrderRow } from '@/api/decode/profitsGuards';
 
 const NoOrders = emptyListText((strings) => strings.profitsDashboard.noOrders, 'orders.empty');
 
 type Props = NativeStackScreenProps<ProfitsStackParamList, typeof NavigationPages.Orders>;
 
 const DEMO_CURRENCY = 'USD';
-const demoOrders = readRows(profitDemoData.allOrders.content.data, readOrderRow);
+const demoOrders = profitDemoData.allOrders.content.data;
 
 /** Every row is exactly one order row high, so the list places rows without measuring them. */
 export function orderItemLayout(_data: unknown, index: number) {

@@ -9,8 +9,7 @@ import type { AppDispatch } from '@/store/configureStore';
 import type { AsyncState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { ProductDetailsSelector } from '@/store/slices/ProductDetailsSelector';
-import type { ProfitsFigures } from '@/store/slices/profits';
-import { isRecord } from '@/store/utils';
+import type { ProductDetails as ProductFigures } from '@/api/decode/profitsGuards';
 import { ScrollViewWrapper } from '@/ui/lists/ScrollViewWrapper';
 import { LoadingViewWrapper } from '@/ui/loading/LoadingViewWrapper';
 import { Colors } from '@/ui/look/Colors';
@@ -81,7 +80,7 @@ export function ProductDetails({ navigation, route }: Props) {
     ProductDetailsSelector.getProductDetails(state, selectorProps),
   );
   const profitsInfo = useProfitsInfo();
-  const entry: AsyncState<ProfitsFigures | null> = demoMode
+  const entry: AsyncState<ProductFigures | null> = demoMode
     ? profitDemoData.productDetails.details
     : stored;
   const currency = demoMode ? profitDemoData.productDetails.currency : profitsInfo.currency;
@@ -95,19 +94,16 @@ export function ProductDetails({ navigation, route }: Props) {
   }, [demoMode, dispatch, asin, sellerSku]);
   useEffect(load, [load]);
 
-  const content: unknown = entry.content;
-  const product = isRecord(content) && isRecord(content.product) ? content.product : {};
+  const content = entry.content;
+  const product = content?.product ?? {};
   const charts = useMemo(
     () =>
       Object.fromEntries(
-        detailCharts.map(({ key }) => [
-          key,
-          comparableChartData(isRecord(content) ? content[key] : undefined),
-        ]),
+        detailCharts.map(({ key }) => [key, comparableChartData(content?.[key])]),
       ) as Record<DetailChart, ComparableChartData | undefined>,
     [content],
   );
-  const productAsin = text(product.asin);
+  const productAsin = product.asin;
   const shared = {
     loadSate: entry.loadState,
     dayIndex,
@@ -134,10 +130,10 @@ export function ProductDetails({ navigation, route }: Props) {
             testID="productDetails.head"
           >
             <ProductBrief
-              title={text(product.title) ?? ''}
-              image={text(product.image)}
+              title={product.title ?? ''}
+              image={product.image}
               asin={productAsin ?? ''}
-              sellerSku={text(product.sellerSku) ?? ''}
+              sellerSku={product.sellerSku ?? ''}
             />
             {productAsin ? (
               <View style={styles.link}>

@@ -165,7 +165,8 @@ describe('ProductListItemData', () => {
     ['a rise of 0 in expenses', { difValue: 0, revert: true }, '0.00', 'redArrowDown'],
     ['a fall of expenses', { difValue: -12.5, revert: true }, '-$12.50', 'greenArrowUp'],
     ['a fall of units', { difValue: -76, fractionDigits: 0 as const }, '-76', 'redArrowDown'],
-    ['a change that is not a number', { difValue: 'n/a' }, 'n/a', undefined],
+    // The guard drops a change that is not a number: the cell shows none, and no arrow.
+    ['no change', { difValue: undefined }, '', undefined],
   ])('%s', (_, props, change, arrow) => {
     const currencyCode = 'revert' in props && props.difValue === -12.5 ? 'USD' : undefined;
     render(

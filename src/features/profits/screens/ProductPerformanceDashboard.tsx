@@ -8,7 +8,7 @@ import { NavigationPages } from '@/navigation/NavigationPages';
 import type { AppDispatch } from '@/store/configureStore';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
-import { isRecord } from '@/store/utils';
+import type { BestsellerRow } from '@/api/decode/profitsGuards';
 import { ComparisonPeriod } from '@/dates';
 import { FlatListWrapper } from '@/ui/lists/FlatListWrapper';
 import { asinExtractor } from '@/ui/lists/keyExtractors';
@@ -58,11 +58,6 @@ export function performanceRowOffset(index: number): number {
   return (isIos ? 0 : 70) + 111 * index;
 }
 
-/** The service's products keyed by product, in the reply's order. */
-function rowsOf(content: unknown): unknown[] {
-  return isRecord(content) ? Object.values(content) : [];
-}
-
 const selectBestselling = (state: MainState) => state.profits.bestsellingProducts;
 
 /** The best-selling products of the marketplace over a comparison period, one row expanded. */
@@ -76,13 +71,10 @@ export function ProductPerformanceDashboard({ navigation, route }: Props) {
   // The sort control is shown but disabled: the list is always by units.
   const sortAscending = true;
   const [expanded, setExpanded] = useState(0);
-  const listRef = useRef<FlatList<unknown>>(null);
+  const listRef = useRef<FlatList<BestsellerRow>>(null);
 
   const loadState = demoMode ? LoadState.idle : stored.loadState;
-  const rows = useMemo(
-    () => rowsOf(demoMode ? ProductPerformanceMockup.products : stored.content),
-    [demoMode, stored.content],
-  );
+  const rows = demoMode ? ProductPerformanceMockup.products : stored.content;
 
   const load = useCallback(() => {
     if (!demoMode) dispatch(ProfitsActionsAsync.getBestsellingProducts(period, sortAscending));
@@ -135,12 +127,12 @@ export function ProductPerformanceDashboard({ navigation, route }: Props) {
           </Text>
         </Pressable>
       </View>
-      <FlatListWrapper<unknown>
+      <FlatListWrapper<BestsellerRow>
         reference={listRef}
         loadState={loadState}
         data={rows}
         extraData={expanded}
-        keyExtractor={(row, index) => asinExtractor(isRecord(row) ? row : {}, index)}
+        keyExtractor={(row, index) => asinExtractor(row, index)}
         renderItem={({ item, index }) => (
           <ProductListItemExpandable
             index={index}

@@ -25,8 +25,8 @@ import { useProfitsInfo } from '../hooks/useProfitsInfo';
 import type { ProfitsStackParamList } from '../navigation/profitsRoutes';
 import { profitDemoData } from '../profitDemoData';
 import { ProfitsActionsAsync } from '../ProfitsActionsAsync';
-import type { ProductRow } from '../ProfitsListsSelectors';
-import { ProfitsListsSelectors, readProductRow } from '../ProfitsListsSelectors';
+import type { ProductRow } from '@/api/decode/profitsGuards';
+import { ProfitsListsSelectors } from '../ProfitsListsSelectors';
 
 const NoProducts = emptyListText((strings) => strings.empty.noProductsFound, 'products.empty');
 
@@ -53,7 +53,7 @@ const isPartial = (search: string) => search.length > 0 && search.length < MIN_S
  */
 const replacingSearch = (search: string) => (isPartial(search) ? undefined : search);
 
-const demoRows = profitDemoData.allProducts.products.content.data.map(readProductRow);
+const demoRows = profitDemoData.allProducts.products.content.data;
 
 const rowKey = (row: ProductRow, index: number) => `${row.asin}${index}${row.sellerSku}`;
 

@@ -308,7 +308,10 @@ describe('the demo favourites', () => {
     start({
       account: noToolAccount,
       profits: {
-        favoriteProducts: { loadState: LoadState.idle, content: [{ title: 'Real secret mug' }] },
+        favoriteProducts: {
+          loadState: LoadState.idle,
+          content: [{ product: { title: 'Real secret mug' } }],
+        },
       },
     });
     fireEvent.press(await screen.findByTestId('profits.viewDemoData'));

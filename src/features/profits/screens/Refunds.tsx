@@ -3,7 +3,6 @@ import { Image, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
-import { isRecord } from '@/store/utils';
 import { FlatListWrapper } from '@/ui/lists/FlatListWrapper';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts } from '@/ui/look/fonts';
@@ -13,26 +12,14 @@ import { ProfitsDemoBanner } from '../components/ProfitsDemoBanner';
 import { ProfitsRefundsItem } from '../components/rows/ProfitsRefundsItem';
 import type { ProfitsStackParamList } from '../navigation/profitsRoutes';
 import { profitDemoData } from '../profitDemoData';
-import type { RefundRow } from '../profitsRows';
-import { readRefundRow, readRows } from '../profitsRows';
+import type { RefundRow } from '@/api/decode/profitsGuards';
 
 type Props = NativeStackScreenProps<ProfitsStackParamList, typeof NavigationPages.Refunds>;
 
-interface RefundEntry extends RefundRow {
-  reasonCode?: string;
-  comment?: string;
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 // No service sends refunds: the screen lists the demo refunds in either mode.
-const refunds: RefundEntry[] = readRows(profitDemoData.refunds.refunds, (row) => ({
-  ...readRefundRow(row),
-  reasonCode: isRecord(row) ? textOf(row.reasonCode) : undefined,
-  comment: isRecord(row) ? textOf(row.comment) : undefined,
-}));
+const { refunds } = profitDemoData.refunds;
 
-const rowKey = (row: RefundEntry, index: number) => `${row.orderId}${row.asin}${index}`;
+const rowKey = (row: RefundRow, index: number) => `${row.orderId}${row.asin}${index}`;
 
 function RefundLine({
   icon,
@@ -70,7 +57,7 @@ export function Refunds({ navigation, route }: Props) {
           <Text style={styles.noticeText}>{strings.labels.viewingProfitsDemoData}</Text>
         </View>
       )}
-      <FlatListWrapper<RefundEntry>
+      <FlatListWrapper<RefundRow>
         loadState={profitDemoData.refunds.loadState}
         data={refunds}
         keyExtractor={rowKey}

@@ -20,20 +20,14 @@ export interface KeywordCardProps {
   testID?: string;
 }
 
-const finite = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
 function hasPosition(keyword: ResearchKeyword): boolean {
-  const position = keyword.organicPosition;
-  return (
-    (typeof position === 'number' && Number.isFinite(position)) || typeof position === 'string'
-  );
+  return keyword.organicPosition !== undefined;
 }
 
 /** ">" before a count that is only a lower bound. */
 export function competingText(keyword: ResearchKeyword, short: boolean): string {
   const over = keyword.resultsNumberOver === true ? '>' : '';
-  return over + formatNumber(finite(keyword.resultsNumber), { short });
+  return over + formatNumber(keyword.resultsNumber, { short });
 }
 
 function KeywordHeading({
@@ -69,7 +63,7 @@ export function ResearchKeywordCarouselItem({
       <KeywordHeading keyword={keyword} lines={1} testID={testID} />
       <View style={styles.columns}>
         <FigureColumn
-          value={formatNumber(finite(keyword.impressionExact30), { short: true })}
+          value={formatNumber(keyword.impressionExact30, { short: true })}
           label={strings.labels.searchVolume}
           labelLines={2}
         />
@@ -103,7 +97,7 @@ export function KeywordResearchListItem({
       <KeywordHeading keyword={keyword} lines={2} testID={testID} />
       <View style={styles.columns}>
         <FigureColumn
-          value={formatNumber(finite(keyword.impressionExact30))}
+          value={formatNumber(keyword.impressionExact30)}
           label={strings.research.searchVolume}
         />
         <FigureColumn

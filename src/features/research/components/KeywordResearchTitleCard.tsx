@@ -7,26 +7,25 @@ import type { ResearchKeyword } from '../researchRecords';
 import { FigureColumn } from './FigureColumn';
 import { competingText } from './KeywordCards';
 
-const finite = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
 /** The researched keyword's figures; without a rank the middle column shows the 30-day trend. */
 export function KeywordResearchTitleCard({ keyword }: { keyword?: ResearchKeyword | null }) {
   const strings = useLocalization();
-  const rank = finite(keyword?.organicPosition);
+  // A rank written as text (">306") is no figure to show here.
+  const position = keyword?.organicPosition;
+  const rank = typeof position === 'number' ? position : undefined;
   const ranked = rank !== undefined && rank !== 0;
   const text = { valueStyle: styles.value, labelStyle: styles.label };
   return (
     <View style={styles.card} testID="research.keywordTitleCard">
       <FigureColumn
         {...text}
-        value={formatNumber(finite(keyword?.impressionExact30))}
+        value={formatNumber(keyword?.impressionExact30)}
         label={strings.research.searchVolume}
         testID="research.keywordTitleCard.volume"
       />
       <FigureColumn
         {...text}
-        value={ranked ? toMoneyShort(rank) : toPercent(finite(keyword?.searchVolumeTrend30))}
+        value={ranked ? toMoneyShort(rank) : toPercent(keyword?.searchVolumeTrend30)}
         label={ranked ? strings.labels.organicRank : strings.research.searchVolumeTrend}
         testID="research.keywordTitleCard.middle"
       />

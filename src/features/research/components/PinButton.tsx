@@ -6,7 +6,7 @@ import { Colors } from '@/ui/look/Colors';
 import { ImageResources } from '@/ui/look/ImageResources';
 import { hitSlop } from '@/ui/look/layout';
 import { styleSheetCreate } from '@/ui/look/styles';
-import { alreadyReported } from '../ResearchActionsAsync';
+import { isHandledByRequestLayer } from '@/store/loadFrame';
 
 export interface PinButtonProps {
   pinned: boolean;
@@ -30,7 +30,7 @@ export function PinButton({ pinned, onPress, testID }: PinButtonProps) {
       .catch((error: unknown) => {
         // The pin keeps its old state; without a word the user would think it took.
         setBusy(false);
-        if (alreadyReported(error)) {
+        if (isHandledByRequestLayer(error)) {
           return;
         }
         systemAlert.show(

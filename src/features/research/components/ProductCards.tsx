@@ -126,6 +126,7 @@ export function ResearchProductCarouselItem({
   testID = 'research.productCard',
 }: ProductCardProps) {
   const { title, imageUrl } = productFigures(product);
+  const picture = ImageSource.create(imageUrl);
   return (
     <Pressable
       testID={testID}
@@ -133,8 +134,8 @@ export function ResearchProductCarouselItem({
       style={[styles.card, styles.carouselCard, { width: PRODUCT_CARD_WIDTH }]}
     >
       <View style={[styles.picture, { width: PRODUCT_CARD_WIDTH - 44 }]}>
-        {imageUrl ? (
-          <Image source={ImageSource.create(imageUrl)} resizeMode="contain" style={styles.fill} />
+        {picture.exists ? (
+          <Image source={picture} resizeMode="contain" style={styles.fill} />
         ) : null}
         <View style={styles.pinCorner}>
           <ProductPin product={product} testID={testID} />

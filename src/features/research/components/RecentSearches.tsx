@@ -26,16 +26,17 @@ export function ProductImageCustom({
   width,
   height,
 }: {
-  url?: string | null;
+  url?: string;
   width: number;
   height: number;
 }) {
+  const source = ImageSource.create(url);
   return (
     <View style={[styles.imageFrame, { width, height }]}>
-      {/* An empty address would be joined to the backend's and fetch its root. */}
-      {url ? (
+      {source.exists ? (
         <Image
-          source={ImageSource.create(url)}
+          testID="research.recent.picture"
+          source={source}
           resizeMode="contain"
           style={[styles.image, { left: (width - 70) / 2, top: (height - 70) / 2 }]}
         />
@@ -76,7 +77,7 @@ export function ProductRecentSearchListItem({
         numberOfLines={2}
         ellipsizeMode={Platform.OS === 'ios' ? 'middle' : 'tail'}
       >
-        {typeof product?.title === 'string' ? product.title : ''}
+        {product?.title ?? ''}
       </Text>
       <PinButton
         testID={testID && `${testID}.pin`}
@@ -151,8 +152,6 @@ function RecentList<Row>({
   );
 }
 
-const listOf = <T,>(content: unknown): T[] => (Array.isArray(content) ? (content as T[]) : []);
-
 export function RecentProductSearches() {
   const dispatch = useDispatch<AppDispatch>();
   const recent = useSelector(ResearchSelectors.recentProductSearches);
@@ -160,7 +159,7 @@ export function RecentProductSearches() {
   return (
     <RecentList
       loadState={recent.loadState}
-      rows={listOf<RecentProductSearch>(recent.content)}
+      rows={recent.content}
       onReload={load}
       keyOf={(row, index) => `${recentSearchProductIdExtractor(row)}:${index}`}
       renderRow={(row, index) => (
@@ -181,7 +180,7 @@ export function RecentKeywordSearches() {
   return (
     <RecentList
       loadState={recent.loadState}
-      rows={listOf<RecentKeywordSearch>(recent.content)}
+      rows={recent.content}
       onReload={load}
       keyOf={(row, index) => `${recentSearchProductIdExtractor(row)}:${index}`}
       renderRow={(row, index) => (

@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import { createAccountTestStore } from '@/account/testing/accountTestStore';
 import { LoadState } from '@/store/loadState';
 import { SalesChartService } from '@/ui/charts/SalesChartService';
+import { salesChartReply } from '@/api/decode/researchGuards';
+import type { SalesPoint } from '../researchRecords';
 import { SalesChatCard } from './SalesChatCard';
 
 const WIDTH = SalesChartService.ChartWidth;
@@ -19,8 +21,8 @@ const trendOver = (count: number, from = 0, to = 100) => [
 ];
 
 function Holder(props: {
-  sales?: unknown;
-  trend?: unknown;
+  sales?: SalesPoint[] | null;
+  trend?: SalesPoint[] | null;
   loadSate?: LoadState;
   currency?: string;
   disableGesture?: boolean;
@@ -143,8 +145,13 @@ describe('SalesChatCard', () => {
   });
 
   it('draws a malformed reply as zeros rather than failing', () => {
-    const sales = [{ x: 'Monday', y: 'many' }, null, 4, { y: 12 }];
-    draw(<Holder sales={sales} trend="up" />);
+    // As the reply's guard hands it over: broken points keep their places, a trend that is no
+    // list refuses the whole reply.
+    const { sales, trend } = salesChartReply({
+      sales: [{ x: 'Monday', y: 'many' }, null, 4, { y: 12 }],
+    });
+    expect(() => salesChartReply({ sales: [], trend: 'up' })).toThrow();
+    draw(<Holder sales={sales} trend={trend} />);
     expect(pathOf('salesChart.line')).not.toMatch(/NaN/);
     expect(pills().map((pill) => pill.text)).toEqual(['0', '12']);
   });

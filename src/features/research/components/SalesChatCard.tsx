@@ -9,35 +9,26 @@ import { Colors } from '@/ui/look/Colors';
 import { Fonts } from '@/ui/look/fonts';
 import { styleSheetCreate } from '@/ui/look/styles';
 import { trendRangeText } from '../researchFigures';
+import type { SalesPoint } from '../researchRecords';
 import { SALES_COLOR, SalesChart, TREND_COLOR } from './SalesChart';
 import { cardShadow } from './cardLook';
 
 export interface SalesChatCardProps {
   title: string;
   loadSate: LoadState;
-  sales?: unknown;
-  trend?: unknown;
+  sales?: readonly SalesPoint[] | null;
+  trend?: readonly SalesPoint[] | null;
   dayIndex?: number | null;
   onDayIndexChanged: (index: number | undefined) => void;
   disableGesture?: boolean;
   currency?: string | null;
 }
 
-const finiteOr0 = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-/** The points of a reply's list; a point that is not a record, or a value not a number, is 0. */
-export function chartPoints(list: unknown): SalesChartPoint[] | undefined {
-  if (!Array.isArray(list)) {
-    return undefined;
-  }
-  return list.map((point: unknown) => {
-    const record = (point !== null && typeof point === 'object' ? point : {}) as {
-      x?: unknown;
-      y?: unknown;
-    };
-    return { x: finiteOr0(record.x), y: finiteOr0(record.y) };
-  });
+/** The points of a sales history; a day the server left without a figure is drawn at 0. */
+export function chartPoints(
+  list: readonly SalesPoint[] | null | undefined,
+): SalesChartPoint[] | undefined {
+  return list?.map((point) => ({ x: point.x ?? 0, y: point.y ?? 0 }));
 }
 
 function LegendItem({ color, label }: { color: string; label: string }) {

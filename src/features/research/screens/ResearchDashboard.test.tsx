@@ -8,6 +8,7 @@ import { renderWithNavigation, sessionState } from '@/navigation/testing/renderN
 import { systemAlert } from '@/platform/alert';
 import { ProductResearchStackNavigator } from '../navigation/ProductResearchStackNavigator';
 import { researchMarketplaces } from '../researchMarketplaces';
+import { TAP_GUARD_MS } from '../researchTapGuard';
 import { ResearchActions } from '../researchSlice';
 
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
@@ -43,6 +44,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // The research tap guard is one flag for the whole app: let it lapse between tests.
+  act(() => jest.advanceTimersByTime(TAP_GUARD_MS));
   fake.restore();
   jest.useRealTimers();
 });
@@ -98,6 +101,24 @@ describe('research dashboard', () => {
     await act(async () => settle());
     expect(calls('/api/v1/mobile/balance')).toHaveLength(researches);
     expect(jest.mocked(systemAlert.show).mock.calls.length > 0).toBe(alerted);
+  });
+
+  it('leaves out a recent keyword without its phrase, and the rows after it still research', async () => {
+    replies['GET /api/v1/mobile/recent-keyword-searches'] = ok([
+      { id: 1, keyword: null },
+      null,
+      { id: 2 },
+      { id: 3, keyword: 'tea cup' },
+    ]);
+    await draw();
+    expect(screen.queryByTestId('research.recent.keyword.1')).toBeNull();
+    fireEvent.press(screen.getByTestId('research.recent.keyword.0'));
+    await act(async () => settle());
+    const [balance] = calls('/api/v1/mobile/balance');
+    expect(balance).toBeDefined();
+    expect(
+      new URL(calls('/api/v1/mobile/v2/seed-keyword-search')[0].url).searchParams.get('keyword'),
+    ).toBe('tea cup');
   });
 
   it('shows the empty face and the discover card when there are no searches', async () => {

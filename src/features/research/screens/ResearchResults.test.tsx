@@ -6,7 +6,7 @@ import { focusedPage } from '@/navigation/testing/renderNavigation';
 import { settle } from '@/account/testing/accountTestStore';
 import { ResearchActionsAsync } from '../ResearchActionsAsync';
 import { ResearchActions } from '../researchSlice';
-import type { ResearchKeyword } from '../researchRecords';
+import type { KeywordRow } from '../researchRecords';
 import { ok, researchHarness } from '../testing/researchHarness';
 
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
@@ -15,7 +15,7 @@ const h = researchHarness();
 const HOLD = 'hold-1';
 const A = ResearchActions;
 
-const keywords: ResearchKeyword[] = Array.from({ length: 7 }, (_, i) => ({
+const keywords: KeywordRow[] = Array.from({ length: 7 }, (_, i) => ({
   id: 100 + i,
   phrase: `mug ${i}`,
   impressionExact30: 9000 - i,

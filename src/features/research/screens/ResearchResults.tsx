@@ -46,12 +46,13 @@ function ProductHeader({ product }: { product?: ResearchProduct }) {
   const dispatch = useDispatch<AppDispatch>();
   const marketplace = useSelector(ResearchSelectors.marketplace);
   const { title, imageUrl, price } = productFigures(product);
+  const picture = ImageSource.create(imageUrl);
   const reviews = calcProductReviews(product?.reviewHistory);
   return (
     <View style={styles.header} testID="research.result.header">
       <View style={styles.image}>
-        {imageUrl ? (
-          <Image source={ImageSource.create(imageUrl)} resizeMode="contain" style={styles.image} />
+        {picture.exists ? (
+          <Image source={picture} resizeMode="contain" style={styles.image} />
         ) : null}
       </View>
       <View style={styles.headerTexts}>

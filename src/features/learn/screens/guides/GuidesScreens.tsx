@@ -11,17 +11,18 @@ import { WebContent } from '@/platform/webContent';
 import type { AppDispatch } from '@/store/configureStore';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
-import { isRecord } from '@/store/utils';
 import { AppText } from '@/ui/components/AppText';
 import { useGuidesTabBarStyles } from '@/ui/components/tabBarStyles';
 import { FlatListWrapper } from '@/ui/lists/FlatListWrapper';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts } from '@/ui/look/fonts';
 import { styleSheetCreate } from '@/ui/look/styles';
+import { ImageSource } from '@/ui/marketplace/ImageSource';
 import { LearnTabs } from '../../components/LearnTabs';
 import { ResourcesActions } from '../../learnSlices';
 import type { GuidesAction, GuidesStoreKey } from '../../learnSlices';
 import type { ResourceGuide } from '../../loading/blogRecords';
+import { readGuideParam } from '../../loading/blogRecords';
 import { ResourcesActionsAsync } from '../../loading/ResourcesActionsAsync';
 import type { LearnBetaStackParamList } from '../../navigation/learnRoutes';
 import { guidePage, useBlogHeaders } from './guidePage';
@@ -57,7 +58,7 @@ function GuideCard({ guide }: { guide: ResourceGuide }) {
       <Image
         style={styles.picture}
         resizeMode="cover"
-        source={guide.imageUrl ? { uri: guide.imageUrl } : {}}
+        source={ImageSource.web(guide.imageUrl) ?? {}}
       />
       <AppText style={styles.title}>{guide.title}</AppText>
       <AppText style={styles.byline}>
@@ -165,9 +166,9 @@ export function GuidesArticle({
 }: NativeStackScreenProps<LearnBetaStackParamList, typeof NavigationPages.GuideArticle>) {
   // The guide travels as a route parameter; one that is no record shows an empty page.
   const param: unknown = route.params?.guide;
-  const guide = useMemo<Partial<ResourceGuide>>(() => (isRecord(param) ? param : {}), [param]);
+  const guide = useMemo(() => readGuideParam(param) ?? {}, [param]);
   const header = useBlogHeaders();
-  const title = typeof guide.title === 'string' ? guide.title : '';
+  const title = guide.title ?? '';
   useEffect(() => {
     analytics.resources.articleRead(title);
   }, [title]);

@@ -79,9 +79,9 @@ const bodyFilter = new FilterXSS({
 const REMOVED = '[removed]';
 
 /** The post body with no code and no link addresses: a guide's links lead nowhere. */
-export function sanitizeGuideBody(html: unknown): string {
+export function sanitizeGuideBody(html: string | undefined): string {
   // The filter leaves its own marker where a stripped element sat inside another stripped one.
-  return typeof html === 'string' ? bodyFilter.process(html).split(REMOVED).join('') : '';
+  return html === undefined ? '' : bodyFilter.process(html).split(REMOVED).join('');
 }
 
 const ESCAPES: Record<string, string> = {
@@ -92,8 +92,8 @@ const ESCAPES: Record<string, string> = {
   "'": '&#39;',
 };
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value.replace(/[&<>"']/g, (char) => ESCAPES[char]) : '';
+const textOf = (value: string | undefined) =>
+  (value ?? '').replace(/[&<>"']/g, (char) => ESCAPES[char]);
 
 /** The guide as one page in the blog's look; every value from the blog is escaped or sanitised. */
 export function guidePage(guide: Partial<ResourceGuide>, header = blogHeader): string {

@@ -6,9 +6,9 @@ import { NavigationPages } from '@/navigation/NavigationPages';
 import type { AppDispatch } from '@/store/configureStore';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
-import { isRecord } from '@/store/utils';
 import { FlatListWrapper } from '@/ui/lists/FlatListWrapper';
 import { styleSheetCreate } from '@/ui/look/styles';
+import { readNewsItems } from '@/api/decode/learnGuards';
 import type { NewsFeedItem } from '../../loading/feedParser';
 import { ResourcesActionsAsync } from '../../loading/ResourcesActionsAsync';
 import type { NewsStackParamList } from '../../navigation/learnRoutes';
@@ -16,11 +16,8 @@ import { GoogleNewsItem } from './GoogleNewsItem';
 
 const selectNews = (state: MainState) => state.googleNews.news;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 // The list is restored from storage before it loads: a record that is not an item draws nothing.
-const storedItems = (content: unknown): NewsFeedItem[] =>
-  Array.isArray(content) ? content.filter(isRecord) : [];
+const storedItems = (content: unknown): NewsFeedItem[] => readNewsItems(content) ?? [];
 
 export function GoogleNews({
   navigation,
@@ -42,7 +39,7 @@ export function GoogleNews({
         testID="news.list"
         loadState={news.loadState}
         data={storedItems(news.content)}
-        keyExtractor={(item, index) => text(item.link) || String(index)}
+        keyExtractor={(item, index) => item.link || String(index)}
         tryAgain={() => load(LoadState.firstLoad)}
         onRefresh={() => load(LoadState.refreshing)}
         contentContainerStyle={{ paddingBottom: 16 }}
@@ -53,8 +50,8 @@ export function GoogleNews({
             link={item.link}
             onPress={() =>
               navigation.navigate(NavigationPages.NewsArticle, {
-                link: text(item.link),
-                title: text(item.title),
+                link: item.link ?? '',
+                title: item.title ?? '',
               })
             }
           />

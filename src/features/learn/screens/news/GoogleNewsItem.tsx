@@ -7,27 +7,29 @@ import { Fonts } from '@/ui/look/fonts';
 import { ImageResources } from '@/ui/look/ImageResources';
 import { windowWidth } from '@/ui/look/layout';
 import { styleSheetCreate } from '@/ui/look/styles';
+import { ImageSource } from '@/ui/marketplace/ImageSource';
 import { usePreviewPicture } from '../../components/usePreviewPicture';
 import { formatCut } from '../../loading/formatCut';
 
 export interface GoogleNewsItemProps {
-  title: unknown;
-  pubDate: unknown;
-  link: unknown;
+  title: string | undefined;
+  pubDate: string | undefined;
+  link: string | undefined;
   onPress: () => void;
 }
 
 /** The feed's RFC 822 date as "MMM dd, yyyy"; a date that cannot be read shows nothing. */
-export function newsDate(pubDate: unknown): string {
-  const time = typeof pubDate === 'string' ? Date.parse(pubDate) : NaN;
+export function newsDate(pubDate: string | undefined): string {
+  const time = pubDate === undefined ? NaN : Date.parse(pubDate);
   return Number.isNaN(time) ? '' : moment(new Date(time)).format(DateStringFormats.fullDate);
 }
 
 // Feed titles may carry markup; the card shows their text.
-const plainText = (value: unknown) => (typeof value === 'string' ? formatCut(value) : '');
+const plainText = (value: string | undefined) => formatCut(value);
 
 export function GoogleNewsItem({ title, pubDate, link, onPress }: GoogleNewsItemProps) {
   const { picture, loading } = usePreviewPicture(link);
+  const pictureSource = ImageSource.web(picture);
   return (
     <Pressable style={[styles.card, CommonStyles.shadow]} onPress={onPress} testID="newsItem">
       <View style={styles.pictureBox}>
@@ -37,8 +39,8 @@ export function GoogleNewsItem({ title, pubDate, link, onPress }: GoogleNewsItem
           <Image
             style={styles.picture}
             resizeMode="contain"
-            source={picture ? { uri: picture } : ImageResources.newsPlaceholder}
-            testID={picture ? 'newsItem.picture' : 'newsItem.placeholder'}
+            source={pictureSource ?? ImageResources.newsPlaceholder}
+            testID={pictureSource ? 'newsItem.picture' : 'newsItem.placeholder'}
           />
         )}
       </View>

@@ -6,6 +6,7 @@ import { Colors } from '@/ui/look/Colors';
 import { ImageResources } from '@/ui/look/ImageResources';
 import { windowWidth } from '@/ui/look/layout';
 import { styleSheetCreate } from '@/ui/look/styles';
+import { ImageSource } from '@/ui/marketplace/ImageSource';
 import { resourceCardLook } from '../../components/resourceCardLook';
 import { usePreviewPicture } from '../../components/usePreviewPicture';
 import type { YoutubeResource } from '../../resources';
@@ -19,6 +20,7 @@ export function YoutubeResourceCard({ title, description, date, link }: YoutubeR
   const strings = useLocalization();
   const onPress = useLinkAlert(strings.resources.youtubeLeave, link, 'YouTube');
   const { picture, loading } = usePreviewPicture(link);
+  const pictureSource = ImageSource.web(picture);
   return (
     <Pressable
       style={[resourceCardLook.card, styles.card, CommonStyles.shadow]}
@@ -34,9 +36,9 @@ export function YoutubeResourceCard({ title, description, date, link }: YoutubeR
         />
       ) : (
         <View style={styles.preview} testID="youtubeCard.preview">
-          {picture ? (
+          {pictureSource ? (
             <Image
-              source={{ uri: picture }}
+              source={pictureSource}
               style={styles.picture}
               resizeMode="cover"
               testID="youtubeCard.picture"

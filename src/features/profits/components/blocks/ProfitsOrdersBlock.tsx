@@ -8,8 +8,7 @@ import { profitDemoData } from '../../profitDemoData';
 import { ProfitsActionsAsync } from '../../ProfitsActionsAsync';
 import { ProfitsDashboardSelectors } from '../../ProfitsDashboardSelectors';
 import type { LatestOrders } from '../../ProfitsDashboardSelectors';
-import { readOrderRow } from '../../profitsRows';
-import type { OrderRow } from '../../profitsRows';
+import type { OrderRow } from '@/api/decode/profitsGuards';
 import { ProfitsOrderItem } from '../rows/ProfitsOrderItem';
 import { toDashboardItem } from '../rows/toDashboardItem';
 import type { DashboardBlockProps } from './blockTypes';
@@ -19,7 +18,7 @@ import { DashboardListCard } from './DashboardListCard';
 const demoOrders: LatestOrders = {
   loadState: profitDemoData.orders.loadState,
   currencyCode: profitDemoData.orders.currencyCode,
-  orders: profitDemoData.orders.orders.map(readOrderRow),
+  orders: profitDemoData.orders.orders,
 };
 
 /** The three latest orders, of the store or of the demo. */

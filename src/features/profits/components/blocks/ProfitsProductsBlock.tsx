@@ -6,7 +6,6 @@ import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { useProfitsInfo } from '../../hooks/useProfitsInfo';
 import { ProfitsActionsAsync } from '../../ProfitsActionsAsync';
-import { readFavoriteProduct, readRows } from '../../profitsRows';
 import { ProductItemShort } from '../rows/ProductItemShort';
 import type { DashboardBlockProps } from './blockTypes';
 import { productDetailsOpener } from './blockTypes';
@@ -23,7 +22,7 @@ export function ProfitsProductsBlock({ navigation, demoMode }: DashboardBlockPro
   const dispatch = useDispatch<AppDispatch>();
   const stored = useSelector(selectFavorites);
   const { currency } = useProfitsInfo();
-  const rows = demoMode ? [] : readRows(stored.content, readFavoriteProduct);
+  const rows = demoMode ? [] : stored.content;
   return (
     <DashboardListCard
       title={labels.products}
@@ -38,11 +37,11 @@ export function ProfitsProductsBlock({ navigation, demoMode }: DashboardBlockPro
     >
       {rows.map((row, index) => (
         <ProductItemShort
-          key={`${row.product.asin ?? ''}${index}`}
+          key={`${row.product?.asin ?? ''}${index}`}
           data={row}
           currencyCode={currency}
           darkBackground={index % 2 === 1}
-          onPress={productDetailsOpener(navigation, demoMode, row.product.asin, row.product.sku)}
+          onPress={productDetailsOpener(navigation, demoMode, row.product?.asin, row.product?.sku)}
           testID={`profits.favorites.row.${index}`}
         />
       ))}

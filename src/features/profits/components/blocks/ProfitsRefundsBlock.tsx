@@ -2,7 +2,6 @@ import { NavigationPages } from '@/navigation/NavigationPages';
 import { useLocalization } from '@/localization/useLocalization';
 import { ListMapperPressable } from '@/ui/lists/ListMapper';
 import { profitDemoData } from '../../profitDemoData';
-import { readRefundRow } from '../../profitsRows';
 import { ProfitsRefundsItem } from '../rows/ProfitsRefundsItem';
 import { toDashboardItem } from '../rows/toDashboardItem';
 import type { DashboardBlockProps } from './blockTypes';
@@ -12,7 +11,7 @@ import { DashboardListCard } from './DashboardListCard';
 /** The product every refund row opens: refunds exist only as demo rows. */
 export const REFUND_PLACEHOLDER_PRODUCT = { asin: '1234567890', sellerSku: 'DEMO-REFUND-SKU' };
 
-const refunds = profitDemoData.refunds.refunds.map(readRefundRow);
+const { refunds } = profitDemoData.refunds;
 const noRetry = () => {};
 
 /** The latest refunds, always the demo rows; the dashboard keeps this card hidden. */

@@ -19,7 +19,6 @@ import { profitDemoData } from '../../profitDemoData';
 import { ProfitsActionsAsync } from '../../ProfitsActionsAsync';
 import { ProfitsDashboardSelectors } from '../../ProfitsDashboardSelectors';
 import type { SalesTrendsBlockTab, SalesTrendsView } from '../../ProfitsDashboardSelectors';
-import { readSalesTrendItem } from '../../profitsRows';
 import { SalesTrendsItem } from '../rows/SalesTrendsItem';
 import type { DashboardBlockProps, ProfitsNavigation } from './blockTypes';
 import { productDetailsOpener } from './blockTypes';
@@ -38,7 +37,7 @@ const demoTrends: SalesTrendsView = {
       key,
       title: tab.title,
       noDataMessage: tab.noDataMessage,
-      data: tab.data.map(readSalesTrendItem),
+      data: tab.data,
     };
   }),
 };
@@ -70,11 +69,16 @@ function TrendsPage({ tab, view, navigation, demoMode, onRetry }: TrendsPageProp
     >
       {tab.data.map((item, index) => (
         <SalesTrendsItem
-          key={`${item.product.asin ?? ''}${index}`}
+          key={`${item.product?.asin ?? ''}${index}`}
           data={item}
           currencyCode={view.currencyCode}
           darkBackground={index % 2 === 1}
-          onPress={productDetailsOpener(navigation, demoMode, item.product.asin, item.product.sku)}
+          onPress={productDetailsOpener(
+            navigation,
+            demoMode,
+            item.product?.asin,
+            item.product?.sku,
+          )}
           testID={`${testID}.row.${index}`}
         />
       ))}

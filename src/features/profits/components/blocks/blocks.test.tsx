@@ -1,3 +1,4 @@
+import type { SalesTrendItem } from '@/api/decode/profitsGuards';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -201,8 +202,8 @@ describe('ProfitsRefundsBlock', () => {
 
 describe('ProfitsSalesTrendsBlock', () => {
   const trends = (
-    decreasing: unknown[],
-    increasing: unknown[],
+    decreasing: SalesTrendItem[],
+    increasing: SalesTrendItem[],
     loadState: LoadState = LoadState.idle,
   ) => ({
     salesTrends: { loadState, content: { decreasing, increasing } },

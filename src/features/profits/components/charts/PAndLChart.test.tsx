@@ -1,3 +1,4 @@
+import { profitAndLossReply } from '@/api/decode/profitsGuards';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
@@ -61,7 +62,7 @@ function renderCard({
 
 describe('pAndLSeries', () => {
   it('takes the four series by position, each missing one as the placeholder', () => {
-    const series = pAndLSeries({ charts: [reply.charts[0], 'broken'] });
+    const series = pAndLSeries(profitAndLossReply({ charts: [reply.charts[0], 'broken'] }));
     expect(series.grossRevenue.map((point) => point.value)).toEqual([100, 120, 90]);
     expect(
       [series.estimatedPayout, series.expenses, series.netProfit].map((s) => s.length),

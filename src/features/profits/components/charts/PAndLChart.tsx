@@ -220,7 +220,7 @@ export function PAndLChart({
   const stored = useSelector(selectProfitAndLoss);
   const { currency } = useProfitsInfo();
   const figure = demoMode ? profitDemoData.profitAndLoss : stored;
-  const content: unknown = figure.content;
+  const content = figure.content;
   const series = useMemo(() => pAndLSeries(content), [content]);
   const summary = useMemo(() => pAndLSummary(content), [content]);
   const onScrub = () => {

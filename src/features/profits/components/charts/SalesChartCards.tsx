@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import type { MainState } from '@/store/mainReducer';
-import { isRecord } from '@/store/utils';
 import { profitDemoData } from '../../profitDemoData';
 import { ChartCard } from './ChartCard';
 import { ChartInfo, comparableChartData } from './comparableChartData';
@@ -28,12 +27,9 @@ export function SalesChartCards({
   const strings = useLocalization();
   const stored = useSelector(selectSalesCharts);
   const charts = demoMode ? profitDemoData.salesCharts : stored;
-  const content: unknown = charts.content;
+  const content = charts.content;
   const [units, gross] = useMemo(
-    () => [
-      comparableChartData(isRecord(content) ? content.units : undefined),
-      comparableChartData(isRecord(content) ? content.gross : undefined),
-    ],
+    () => [comparableChartData(content?.units), comparableChartData(content?.gross)],
     [content],
   );
   const shared = { loadSate: charts.loadState, dayIndex, onDayIndexChanged, disableGesture };

@@ -1,3 +1,4 @@
+import { salesChartsReply } from '@/api/decode/profitsGuards';
 import { chartCardTexts, comparableChartData } from './comparableChartData';
 import type { ComparableChartData } from './comparableChartData';
 
@@ -14,19 +15,23 @@ const data = (current: number[], prev: number[]): ComparableChartData => ({
 
 describe('comparableChartData', () => {
   it('keeps the points it can draw and reads numbers written as text', () => {
-    expect(
-      comparableChartData({
-        charts: {
-          current: [{ date: day(1), value: '4.5' }, { date: day(2) }, 'x', { value: 1 }],
-          prev: 'broken',
+    // As the reply reaches the store: through its guard.
+    const { units } = salesChartsReply({
+      results: {
+        units: {
+          charts: {
+            current: [{ date: day(1), value: '4.5' }, { date: day(2) }, 'x', { value: 1 }],
+            prev: 'broken',
+          },
+          summary: { current: 4.5, prev: 'NaN' },
         },
-        summary: { current: 4.5, prev: 'NaN' },
-      }),
-    ).toEqual({
+      },
+    });
+    expect(comparableChartData(units)).toEqual({
       charts: { current: [{ date: day(1), value: 4.5 }], prev: [] },
       summary: { current: 4.5, prev: undefined },
     });
-    expect(comparableChartData(null)).toBeUndefined();
+    expect(comparableChartData(undefined)).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/utils';
+import type { RangeMetric } from '@/api/decode/profitsGuards';
 import type { ProfitsChartPoint } from '@/ui/charts/chartTypes';
 import { DateHelper, DateStringFormats } from '@/dates';
 import { ChartService } from '@/ui/charts/ChartService';
@@ -23,29 +23,14 @@ export const ChartInfo = {
 } as const;
 export type ChartInfo = (typeof ChartInfo)[keyof typeof ChartInfo];
 
-const finite = (value: unknown): number | undefined => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-};
-
-// A point the chart cannot place (no day, no number) is left out rather than drawn as NaN.
-function pointsOf(value: unknown): ChartPoint[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((point: unknown) => {
-    if (!isRecord(point) || typeof point.date !== 'string') return [];
-    const number = finite(point.value);
-    return number === undefined ? [] : [{ date: point.date, value: number }];
-  });
-}
-
 /** The card figures of one stored metric (`units`, `gross`, ...), or none when it has none. */
-export function comparableChartData(metric: unknown): ComparableChartData | undefined {
-  if (!isRecord(metric)) return undefined;
-  const charts = isRecord(metric.charts) ? metric.charts : {};
-  const summary = isRecord(metric.summary) ? metric.summary : {};
+export function comparableChartData(
+  metric: RangeMetric | undefined,
+): ComparableChartData | undefined {
+  if (!metric) return undefined;
   return {
-    charts: { current: pointsOf(charts.current), prev: pointsOf(charts.prev) },
-    summary: { current: finite(summary.current), prev: finite(summary.prev) },
+    charts: { current: metric.charts?.current ?? [], prev: metric.charts?.prev ?? [] },
+    summary: { current: metric.summary?.current, prev: metric.summary?.prev },
   };
 }
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/utils';
+import type { ProfitAndLoss } from '@/api/decode/profitsGuards';
 import { ChartType } from '@/ui/charts/chartTypes';
 import { EmptyChart } from '@/ui/charts/emptyCharts';
 import { Colors } from '@/ui/look/Colors';
@@ -48,22 +48,15 @@ export interface PAndLGroup {
   metrics: PAndLLine[];
 }
 
-const finite = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
 /** The four series of the reply, by position; a missing entry is the one-point placeholder. */
-export function pAndLSeries(content: unknown): Record<PAndLKey, readonly ChartPoint[]> {
-  const charts = isRecord(content) ? listOf(content.charts) : [];
+export function pAndLSeries(
+  content: ProfitAndLoss | null | undefined,
+): Record<PAndLKey, readonly ChartPoint[]> {
+  const charts = content?.charts ?? [];
   const seriesAt = (position: number): readonly ChartPoint[] => {
-    const entry = charts[position];
-    const values = isRecord(entry) && isRecord(entry.values) ? entry.values : undefined;
+    const values = charts[position]?.values;
     if (!values) return EmptyChart;
-    const points = Object.entries(values).flatMap(([date, value]) => {
-      const number = finite(value);
-      return number === undefined ? [] : [{ date, value: number }];
-    });
+    const points = Object.entries(values).map(([date, value]) => ({ date, value }));
     return points.length > 0 ? points : EmptyChart;
   };
   return {
@@ -75,24 +68,25 @@ export function pAndLSeries(content: unknown): Record<PAndLKey, readonly ChartPo
 }
 
 /** The four groups of the reply's summary; absent where the reply has none. */
-export function pAndLSummary(content: unknown): Partial<Record<PAndLKey, PAndLGroup>> | undefined {
-  const summary = isRecord(content) && isRecord(content.summary) ? content.summary : undefined;
+export function pAndLSummary(
+  content: ProfitAndLoss | null | undefined,
+): Partial<Record<PAndLKey, PAndLGroup>> | undefined {
+  const summary = content?.summary;
   if (!summary) return undefined;
   const groups: Partial<Record<PAndLKey, PAndLGroup>> = {};
   for (const { key } of P_AND_L_SERIES) {
     const group = summary[key];
-    if (!isRecord(group)) continue;
+    if (!group) continue;
     groups[key] = {
-      value: finite(group.value),
-      metrics: listOf(group.metrics)
-        .filter(isRecord)
-        .map((line) => ({
-          name: text(line.name),
-          value: finite(line.value),
-          subMetrics: listOf(line.subMetrics)
-            .filter(isRecord)
-            .map((sub) => ({ name: text(sub.name), value: finite(sub.value) })),
+      value: group.value,
+      metrics: (group.metrics ?? []).map((line) => ({
+        name: line.name ?? '',
+        value: line.value,
+        subMetrics: (line.subMetrics ?? []).map((sub) => ({
+          name: sub.name ?? '',
+          value: sub.value,
         })),
+      })),
     };
   }
   return groups;

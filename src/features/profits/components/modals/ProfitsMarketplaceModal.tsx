@@ -7,7 +7,7 @@ import { analytics } from '@/analytics/analytics';
 import { ProfilePopupWrapper } from '@/navigation/ProfilePopupWrapper';
 import type { AppDispatch } from '@/store/configureStore';
 import type { SellerMarketplace } from '@/store/slices/profits';
-import { isRecord } from '@/store/utils';
+import { isRecord } from '@/api/decode/readers';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts, FontWeights } from '@/ui/look/fonts';
 import { windowHeight } from '@/ui/look/layout';

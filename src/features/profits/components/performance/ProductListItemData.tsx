@@ -8,9 +8,9 @@ import { styleSheetCreate } from '@/ui/look/styles';
 
 export interface ProductListItemDataProps {
   label: string;
-  value: unknown;
+  value?: number;
   /** The change against the previous period. */
-  difValue: unknown;
+  difValue?: number;
   currencyCode?: string;
   fractionDigits?: FractionDigits;
   /** For costs: a fall is the good direction. */
@@ -20,19 +20,14 @@ export interface ProductListItemDataProps {
   testID?: string;
 }
 
-const shown = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 function valueText(
-  value: unknown,
+  value: number | undefined,
   currencyCode: string | undefined,
   digits: FractionDigits,
   isNegativeValue: boolean | undefined,
 ): string {
   const figure =
-    currencyCode && (typeof value === 'number' || typeof value === 'string')
-      ? toMoney(value, currencyCode, digits)
-      : shown(value);
+    value === undefined ? '' : currencyCode ? toMoney(value, currencyCode, digits) : String(value);
   // A cost the service already sends as negative keeps its one minus.
   return isNegativeValue && !figure.startsWith('-') ? `-${figure}` : figure;
 }
@@ -48,7 +43,7 @@ export function ProductListItemData({
   isNegativeValue,
   testID,
 }: ProductListItemDataProps) {
-  const change = typeof difValue === 'number' && Number.isFinite(difValue) ? difValue : undefined;
+  const change = difValue;
   const rises = change !== undefined && change >= 0;
   const good = revert ? !rises : rises;
   return (
@@ -61,7 +56,7 @@ export function ProductListItemData({
       </Text>
       <View style={styles.changeRow}>
         <Text style={styles.change} testID={testID && `${testID}.change`}>
-          {change === undefined ? shown(difValue) : toMoney(change, currencyCode, fractionDigits)}
+          {change === undefined ? '' : toMoney(change, currencyCode, fractionDigits)}
         </Text>
         {change === undefined ? null : (
           <Image

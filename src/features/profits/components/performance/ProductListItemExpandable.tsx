@@ -6,7 +6,8 @@ import { navigationRef } from '@/navigation/Ref';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import type { MainState } from '@/store/mainReducer';
-import { isRecord } from '@/store/utils';
+import type { BestsellerRow } from '@/api/decode/profitsGuards';
+import { isRecord, readFilledText } from '@/api/decode/readers';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts } from '@/ui/look/fonts';
 import { ImageResources } from '@/ui/look/ImageResources';
@@ -21,14 +22,11 @@ export const PERFORMANCE_ROW_EXPANDED_HEIGHT = 418;
 
 export interface ProductListItemExpandableProps {
   index: number;
-  /** A performance product as the service sends it. */
-  data: unknown;
+  data: BestsellerRow;
   expanded: boolean;
   onListItemPress: (index: number) => void;
   demoMode: boolean;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const selectMarketplace = (state: MainState) => {
   const current = state.profits.currentMarketplace;
@@ -45,18 +43,18 @@ export function ProductListItemExpandable({
 }: ProductListItemExpandableProps) {
   const strings = useLocalization();
   const marketplace = useSelector(selectMarketplace);
-  const currency = text(marketplace?.currency) || undefined;
-  const domain = text(marketplace?.domain) || Domains.unitedStatesOfAmerica;
-  const product = isRecord(data) ? data : {};
-  const difference = isRecord(product.difference) ? product.difference : {};
+  const currency = readFilledText(marketplace?.currency);
+  const domain = readFilledText(marketplace?.domain) ?? Domains.unitedStatesOfAmerica;
+  const product = data;
+  const difference = data.difference ?? {};
   const testID = `performance.row.${index}`;
 
   const openDetails = () => {
     // The product the row shows at the time of the tap: the list may have been reloaded.
     navigationRef.ref?.dispatch(
       StackActions.push(NavigationPages.ProductDetails, {
-        asin: text(product.asin),
-        sellerSku: text(product.sellerSku),
+        asin: product.asin ?? '',
+        sellerSku: product.sellerSku ?? '',
         demoMode,
       }),
     );
@@ -71,14 +69,14 @@ export function ProductListItemExpandable({
       <View style={styles.top}>
         <Text style={[styles.rank, expanded && styles.rankExpanded]}>{indexHelper(index)}</Text>
         <View style={styles.divider} />
-        <Image source={ImageSource.create(text(product.imageUrl))} style={styles.image} />
+        <Image source={ImageSource.create(product.imageUrl ?? '')} style={styles.image} />
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-            {text(product.title)}
+            {product.title ?? ''}
           </Text>
           <View style={styles.asinRow}>
             <FlagIcon domain={domain} width={25} height={25} testID={`${testID}.flag`} />
-            <Text style={styles.asin}>{text(product.asin)}</Text>
+            <Text style={styles.asin}>{product.asin ?? ''}</Text>
           </View>
         </View>
       </View>

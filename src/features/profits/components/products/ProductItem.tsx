@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { styleSheetCreate } from '@/ui/look/styles';
 import { ProductBrief } from '@/ui/marketplace/ProductBrief';
-import type { ProductRow } from '../../ProfitsListsSelectors';
+import type { ProductRow } from '@/api/decode/profitsGuards';
 import { RowPressable } from '../rows/RowPressable';
 import type { DashboardRowProps } from '../rows/rowStyles';
 import { rowStyles } from '../rows/rowStyles';

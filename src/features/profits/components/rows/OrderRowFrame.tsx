@@ -5,7 +5,7 @@ import { Colors } from '@/ui/look/Colors';
 import { Fonts } from '@/ui/look/fonts';
 import { styleSheetCreate } from '@/ui/look/styles';
 import { ProductBrief } from '@/ui/marketplace/ProductBrief';
-import type { OrderedProduct } from '../../profitsRows';
+import type { OrderedProduct } from '@/api/decode/profitsGuards';
 import { RowPressable } from './RowPressable';
 
 /** One column of the stats row: a blue first line over a second line of its own colour. */

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { MISSING_VALUE, toMoneyLong } from '@/ui/format/numberFormat';
-import type { FavoriteProductRow } from '../../profitsRows';
+import type { FavoriteProduct } from '@/api/decode/profitsGuards';
 import { ProductRowFrame } from './ProductRowFrame';
 import type { DashboardRowProps } from './rowStyles';
 import { rowStyles } from './rowStyles';
@@ -15,7 +15,7 @@ export function ProductItemShort({
   onPress,
   darkBackground,
   testID = 'productItemShort',
-}: DashboardRowProps<FavoriteProductRow>) {
+}: DashboardRowProps<FavoriteProduct>) {
   const { labels } = useLocalization();
   const { product, old } = data;
   const cells = [

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ProductBrief } from '@/ui/marketplace/ProductBrief';
-import type { ProfitsProductInfo } from '../../profitsRows';
+import type { ProfitsProductInfo } from '@/api/decode/profitsGuards';
 import { RowPressable } from './RowPressable';
 import { rowStyles } from './rowStyles';
 
 interface ProductRowFrameProps {
-  product: ProfitsProductInfo;
+  product?: ProfitsProductInfo;
   onPress?: () => void;
   darkBackground?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -29,10 +29,10 @@ export function ProductRowFrame({
     <RowPressable onPress={onPress} darkBackground={darkBackground} style={style} testID={testID}>
       <View style={rowStyles.inset}>
         <ProductBrief
-          title={product.title}
-          image={product.imageUrl}
-          asin={product.asin}
-          sellerSku={product.sku}
+          title={product?.title}
+          image={product?.imageUrl}
+          asin={product?.asin}
+          sellerSku={product?.sku}
         />
       </View>
       <View style={rowStyles.stats}>{children}</View>

@@ -3,7 +3,7 @@ import { DateHelper, DateStringFormats } from '@/dates';
 import { MISSING_VALUE, toMoneyLong } from '@/ui/format/numberFormat';
 import { Colors } from '@/ui/look/Colors';
 import { styleSheetCreate } from '@/ui/look/styles';
-import type { OrderRow } from '../../profitsRows';
+import type { OrderRow } from '@/api/decode/profitsGuards';
 import { OrderRowFrame } from './OrderRowFrame';
 import type { DashboardRowProps } from './rowStyles';
 

@@ -1,7 +1,7 @@
 import { useLocalization } from '@/localization/useLocalization';
 import { MISSING_VALUE } from '@/ui/format/numberFormat';
 import { Colors } from '@/ui/look/Colors';
-import type { RefundRow } from '../../profitsRows';
+import type { RefundRow } from '@/api/decode/profitsGuards';
 import { OrderRowFrame } from './OrderRowFrame';
 import { orderTime } from './ProfitsOrderItem';
 import type { DashboardRowProps } from './rowStyles';

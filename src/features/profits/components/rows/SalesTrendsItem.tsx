@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useLocalization } from '@/localization/useLocalization';
 import { windowWidth } from '@/ui/look/layout';
 import { styleSheetCreate } from '@/ui/look/styles';
-import type { SalesTrendItem } from '../../profitsRows';
+import type { SalesTrendItem } from '@/api/decode/profitsGuards';
 import { ProductRowFrame } from './ProductRowFrame';
 import type { DashboardRowProps } from './rowStyles';
 import { rowStyles } from './rowStyles';
@@ -36,8 +36,8 @@ export function SalesTrendsItem({
       <View style={rowStyles.divider} />
       <StatDiff
         title={labels.units}
-        value={unitsSold.current}
-        diff={unitsSold.delta}
+        value={unitsSold?.current}
+        diff={unitsSold?.delta}
         testID={`${testID}.units`}
       />
     </ProductRowFrame>

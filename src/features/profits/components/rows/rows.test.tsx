@@ -5,12 +5,13 @@ import { Provider } from 'react-redux';
 import { Colors } from '@/ui/look/Colors';
 import { ListMapperPressable } from '@/ui/lists/ListMapper';
 import {
-  readFavoriteProduct,
-  readOrderRow,
-  readRefundRow,
-  readSalesTrendItem,
-} from '../../profitsRows';
-import type { OrderRow } from '../../profitsRows';
+  favoriteItemsReply,
+  favoriteStockReply,
+  ordersPageReply,
+  salesTrendReply,
+} from '@/api/decode/profitsGuards';
+import type { FavoriteProduct, OrderRow, RefundRow } from '@/api/decode/profitsGuards';
+import { mergeFavorites } from '../../profitsFigures';
 import { profitsStore } from '../../testing/profitsTestStore';
 import { PillButton } from './PillButton';
 import { ProductItemShort } from './ProductItemShort';
@@ -57,18 +58,25 @@ describe('StatDiff', () => {
 });
 
 describe('ProductItemShort', () => {
-  const favorite = (extra: object) =>
-    readFavoriteProduct({
-      product: { asin: 'B01', sku: 'SKU-1', title: 'Mug', imageUrl: 'https://img/1.jpg' },
-      grossRevenue: 1234.5,
-      unitsSold: 7,
-      ...extra,
-    });
+  // As the action builds it: the widget's item with the main backend's row of its ASIN.
+  const favorite = (stock: object[]): FavoriteProduct =>
+    mergeFavorites(
+      favoriteItemsReply({
+        items: [
+          {
+            product: { asin: 'B01', sku: 'SKU-1', title: 'Mug', imageUrl: 'https://img/1.jpg' },
+            grossRevenue: 1234.5,
+            unitsSold: 7,
+          },
+        ],
+      }),
+      favoriteStockReply({ results: stock }),
+    )[0];
 
   it('shows gross in the currency, units as sent and the inventory of the main backend', () => {
     withStore(
       <ProductItemShort
-        data={favorite({ old: { availableInventory: 12, inboundInventory: 0 } })}
+        data={favorite([{ asin: 'B01', availableInventory: 12, inboundInventory: 0 }])}
         currencyCode="USD"
       />,
     );
@@ -85,14 +93,14 @@ describe('ProductItemShort', () => {
   });
 
   it('shows "---" as available and inbound without a main-backend row', () => {
-    withStore(<ProductItemShort data={favorite({})} currencyCode="USD" />);
+    withStore(<ProductItemShort data={favorite([])} currencyCode="USD" />);
     expect(screen.getByTestId('productItemShort.available.value')).toHaveTextContent('---');
     expect(screen.getByTestId('productItemShort.inbound.value')).toHaveTextContent('---');
   });
 });
 
 describe('order and refund rows', () => {
-  const order = readOrderRow({
+  const order: OrderRow = {
     orderId: '114-1',
     asin: 'B02',
     sellerSku: 'SKU-2',
@@ -101,7 +109,13 @@ describe('order and refund rows', () => {
     purchaseDate: '2022-06-30 18:42:10 America/Los_Angeles',
     gross: 49.98,
     units: 2,
-  });
+  };
+  const refund: RefundRow = {
+    ...order,
+    refundsDate: '2022-07-02 08:30:00',
+    refundsQuantity: 1,
+    returnQuantity: 0,
+  };
 
   it('draws an order as its price and time over its quantity and id, 145 high', () => {
     withStore(<ProfitsOrderItem data={order} currencyCode="USD" />);
@@ -116,17 +130,7 @@ describe('order and refund rows', () => {
   });
 
   it('draws a refund as its quantities over the purchase and refund times, without money', () => {
-    withStore(
-      <ProfitsRefundsItem
-        data={readRefundRow({
-          ...order,
-          refundsDate: '2022-07-02 08:30:00',
-          refundsQuantity: 1,
-          returnQuantity: 0,
-        })}
-        currencyCode="USD"
-      />,
-    );
+    withStore(<ProfitsRefundsItem data={refund} currencyCode="USD" />);
     expect(screen.getByTestId('profitsRefundsItem.left.first')).toHaveTextContent(
       'Refunds Quantity: 1',
     );
@@ -140,7 +144,8 @@ describe('order and refund rows', () => {
   });
 
   it('shows "---" for the figures of a damaged row instead of failing', () => {
-    withStore(<ProfitsOrderItem data={readOrderRow({ gross: {}, units: [] })} />);
+    const [damaged] = ordersPageReply({ results: [{ gross: {}, units: [] }], meta: {} }).data;
+    withStore(<ProfitsOrderItem data={damaged} />);
     expect(screen.getByTestId('profitsOrderItem.left.first')).toHaveTextContent('Price: ---');
     expect(screen.getByTestId('profitsOrderItem.left.detail')).toHaveTextContent('---');
     expect(screen.getByTestId('profitsOrderItem.right.first')).toHaveTextContent('Quantity: ---');
@@ -148,7 +153,7 @@ describe('order and refund rows', () => {
 
   it('are tinted on odd rows and pressed through the factory of toDashboardItem', () => {
     const pressed: (string | undefined)[] = [];
-    const rows: OrderRow[] = ['a', 'b', 'c'].map((orderId) => readOrderRow({ orderId }));
+    const rows: OrderRow[] = ['a', 'b', 'c'].map((orderId) => ({ orderId }));
     withStore(
       <ListMapperPressable
         data={rows}
@@ -172,11 +177,17 @@ describe('SalesTrendsItem', () => {
   it('reads three units, one fewer than before, as 3.00 over -1.00 in red, gross without change', () => {
     withStore(
       <SalesTrendsItem
-        data={readSalesTrendItem({
-          product: { asin: 'B03', sku: 'S3', title: 'Pan' },
-          grossRevenue: 30,
-          unitsSold: { current: 3, delta: -1 },
-        })}
+        data={
+          salesTrendReply({
+            items: [
+              {
+                product: { asin: 'B03', sku: 'S3', title: 'Pan' },
+                grossRevenue: 30,
+                unitsSold: { current: 3, delta: -1 },
+              },
+            ],
+          })[0]
+        }
         currencyCode="EUR"
       />,
     );

@@ -6,7 +6,7 @@ import { captureRef } from 'react-native-view-shot';
 import { analytics } from '@/analytics/analytics';
 import { LoadState } from '@/store/loadState';
 import type { AsyncState } from '@/store/loadState';
-import type { ProfitsFigures } from '@/store/slices/profits';
+import type { ProfitsSummary } from '@/api/decode/profitsGuards';
 import { shareSheet } from '@/platform/shareSheet';
 import { createRecordingShareSheet } from '@/platform/testing/recordingShareSheet';
 import type { RecordingShareSheet } from '@/platform/testing/recordingShareSheet';
@@ -40,7 +40,7 @@ function Card({ demoMode }: { demoMode: boolean }) {
 }
 
 function renderCard(
-  summary: AsyncState<ProfitsFigures | null> = { loadState: LoadState.needLoad, content: null },
+  summary: AsyncState<ProfitsSummary | null> = { loadState: LoadState.needLoad, content: null },
   demoMode = false,
 ) {
   const store = profitsStore({ summary });

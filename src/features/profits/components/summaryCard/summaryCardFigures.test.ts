@@ -1,3 +1,4 @@
+import { mainSummaryReply, summaryCardReply } from '@/api/decode/profitsGuards';
 import {
   collapsedFigures,
   expandedFigures,
@@ -20,13 +21,15 @@ describe('summaryNumbers', () => {
   it('reads both members and treats anything but a finite number as missing', () => {
     expect(
       summaryNumbers({
-        summary: {
-          grossRevenue: { current: 10, delta: 'NaN' },
-          netProfit: null,
-          unitsSold: Number.NaN,
-          orders: { organic: 0 },
-        },
-        old: 'broken',
+        ...summaryCardReply({
+          summary: {
+            grossRevenue: { current: 10, delta: 'NaN' },
+            netProfit: null,
+            unitsSold: Number.NaN,
+            orders: { organic: 0 },
+          },
+        }),
+        old: mainSummaryReply({ results: { promos: 'broken' } }),
       }),
     ).toEqual({ grossCurrent: 10, orders: 0 });
     expect(summaryNumbers(undefined)).toEqual({});
@@ -69,7 +72,7 @@ describe('collapsedFigures', () => {
 
   it('shows dashes for the margin and units changes when the main backend part is absent', () => {
     const figures = byKey(
-      collapsedFigures(summaryNumbers({ summary: { margin: 3, unitsSold: 4 } })),
+      collapsedFigures(summaryNumbers({ summary: { margin: 3, unitsSold: 4 }, old: {} })),
     );
     expect([figures.margin.change, figures.units.change]).toEqual(['---', '---']);
   });

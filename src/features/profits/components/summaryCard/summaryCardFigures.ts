@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/utils';
+import type { ProfitsSummary } from '@/api/decode/profitsGuards';
 import {
   formatNumber,
   formatPercent,
@@ -22,14 +22,6 @@ export interface SummaryStat {
   stat: string;
 }
 
-// Stored figures come from two services and restored state; anything that is not a finite
-// number counts as missing rather than being drawn as NaN.
-function numberAt(value: unknown, ...path: string[]): number | undefined {
-  let current = value;
-  for (const key of path) current = isRecord(current) ? current[key] : undefined;
-  return typeof current === 'number' && Number.isFinite(current) ? current : undefined;
-}
-
 export interface SummaryNumbers {
   grossCurrent?: number;
   grossDelta?: number;
@@ -44,22 +36,22 @@ export interface SummaryNumbers {
   promos?: number;
 }
 
-/** The numbers the card reads from the stored summary content (its `summary` and `old` members). */
-export function summaryNumbers(content: unknown): SummaryNumbers {
-  const summary = isRecord(content) ? content.summary : undefined;
-  const old = isRecord(content) ? content.old : undefined;
+/** The numbers the card reads from the stored summary (its `summary` and `old` members). */
+export function summaryNumbers(content: ProfitsSummary | null | undefined): SummaryNumbers {
+  const summary = content?.summary;
+  const old = content?.old;
   return {
-    grossCurrent: numberAt(summary, 'grossRevenue', 'current'),
-    grossDelta: numberAt(summary, 'grossRevenue', 'delta'),
-    netCurrent: numberAt(summary, 'netProfit', 'current'),
-    netDelta: numberAt(summary, 'netProfit', 'delta'),
-    margin: numberAt(summary, 'margin'),
-    unitsSold: numberAt(summary, 'unitsSold'),
-    orders: numberAt(summary, 'orders', 'organic'),
-    refunds: numberAt(summary, 'refunds'),
-    marginDiff: numberAt(old, 'marginDiff'),
-    unitsDiff: numberAt(old, 'unitsDiff'),
-    promos: numberAt(old, 'promos'),
+    grossCurrent: summary?.grossRevenue?.current,
+    grossDelta: summary?.grossRevenue?.delta,
+    netCurrent: summary?.netProfit?.current,
+    netDelta: summary?.netProfit?.delta,
+    margin: summary?.margin,
+    unitsSold: summary?.unitsSold,
+    orders: summary?.orders?.organic,
+    refunds: summary?.refunds,
+    marginDiff: old?.marginDiff,
+    unitsDiff: old?.unitsDiff,
+    promos: old?.promos,
   };
 }
 
