@@ -16,12 +16,6 @@ import {
 } from './readers';
 import type { Reader } from './readers';
 
-/**
- * A collection whose values the caller reads in order: an object (its keys are not read) or a
- * list. The backend writes an empty collection as `[]`, a filled one as an object.
- */
-export type ValueCollection<T = unknown> = Record<string, T> | T[];
-
 // --- the records of the research service ------------------------------------------------------
 
 /** The ids of the research service: a text or a number, compared by value. */
@@ -233,12 +227,12 @@ export function collectionReply<T>(what: string, read: Reader<T>): ReplyGuard<T[
 }
 
 /** A record of the research service before its fields are read. */
-export type ResearchRecord = Record<string, unknown>;
+type ResearchRecord = Record<string, unknown>;
 
 const readAnyRecord: Reader<ResearchRecord> = (value) => (isRecord(value) ? value : undefined);
 
 /** One result of a research run that is a single record: a product or a keyword. */
-export function resultRecordReply(what: string): ReplyGuard<ResearchRecord> {
+function resultRecordReply(what: string): ReplyGuard<ResearchRecord> {
   return (body) => {
     const record = readAnyRecord(body);
     if (record === undefined) {
@@ -247,14 +241,6 @@ export function resultRecordReply(what: string): ReplyGuard<ResearchRecord> {
     return record;
   };
 }
-
-/** One result of a research run that is a list of records: the record rows in order. */
-export function resultRowsReply(what: string): ReplyGuard<ResearchRecord[]> {
-  return collectionReply(what, readAnyRecord);
-}
-
-/** A page of rows, each a record. */
-export const rowsReply: ReplyGuard<ResearchRecord[]> = resultRowsReply('rows');
 
 function recordReply<T>(what: string, read: Reader<T>): ReplyGuard<T> {
   const record = resultRecordReply(what);
@@ -326,31 +312,4 @@ export const myListAddedReply: ReplyGuard<MyListAddedReply> = (body) => {
     throw new MalformedReplyError('my list change');
   }
   return { myList };
-};
-
-// --- the keyword tracker's, read by its own feature -------------------------------------------
-
-export interface ModelsReply {
-  results: { models: unknown[]; [field: string]: unknown };
-  [field: string]: unknown;
-}
-
-/** The keyword tracker's lists: `results.models`. */
-export const modelsReply: ReplyGuard<ModelsReply> = (body) => {
-  const results = resultsOf<Record<string, unknown>>(body, 'keyword tracker list');
-  if (!Array.isArray(results.models)) {
-    throw new MalformedReplyError('keyword tracker list');
-  }
-  return body as ModelsReply;
-};
-
-export interface SearchVolumeChartReply {
-  results: ValueCollection;
-  [field: string]: unknown;
-}
-
-/** A keyword's search-volume history: `results`. */
-export const searchVolumeChartReply: ReplyGuard<SearchVolumeChartReply> = (body) => {
-  resultsOf(body, 'search volume chart', true);
-  return body as SearchVolumeChartReply;
 };
