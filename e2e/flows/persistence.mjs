@@ -107,7 +107,7 @@ export function persistenceFlows(harness) {
       withApp(t, harness, async (app) => {
         const { build } = appSettings();
         const stories = Array.from({ length: 40_000 }, (_, i) => ({
-          id: i,
+          link: `https://news.test/${i}`,
           title: `news story number ${i} of a long feed`,
         }));
         const { entries, length } = chunkedRecord(
@@ -122,7 +122,8 @@ export function persistenceFlows(harness) {
         assert.ok(length > 2.6e6, `the seeded record is ${length} characters`);
         await app.seedStorage({ local: entries });
         await app.start();
-        assert.equal((await app.state()).googleNews.news.content.length, 40_000);
+        // An older build stored them all; the restore already holds only the first ones.
+        assert.equal((await app.state()).googleNews.news.content.length, 50);
 
         await app.dispatch(chooseChinese);
         await eventually(async () => {

@@ -1,5 +1,3 @@
-import { isRecord } from '@/api/decode/readers';
-
 // The account records as the guards of the request layer decode them: a field of the wrong type
 // never gets this far, and a field the server may leave out stays optional.
 
@@ -81,20 +79,4 @@ export const US_MARKETPLACE_ID = 'ATVPDKIKX0DER';
 /** Two account ids name the same account; stored ids may come back as texts. */
 export function sameAccountId(left: unknown, right: unknown): boolean {
   return left !== null && left !== undefined && String(left) === String(right);
-}
-
-/**
- * The accounts of a held collection, in order. The stored record is restored unchecked, and an
- * older build kept the server's keyed object: nothing for a missing or malformed value.
- */
-export function subAccountList(collection: unknown): SubAccount[] {
-  const items: unknown[] = Array.isArray(collection)
-    ? collection
-    : isRecord(collection)
-      ? Object.values(collection)
-      : [];
-  return items.filter(
-    (item): item is SubAccount =>
-      isRecord(item) && (typeof item.accountId === 'number' || typeof item.accountId === 'string'),
-  );
 }

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { MainState } from '@/store/mainReducer';
 import type { Customer, CustomerPpc, SubAccount, SubAccountCollection } from './accountRecords';
-import { subAccountList } from './accountRecords';
 
 export interface AccountInfo {
   account: SubAccount | null;
@@ -41,10 +40,12 @@ export function useSubAccount(): SubAccount | null {
   return useSelector(AccountSelectors.subAccount);
 }
 
+const noAccounts: SubAccount[] = [];
+
 /** The accounts the user may act for, in the order of the stored reply. */
 export function useSubAccountList(): SubAccount[] {
   const collection = useSelector(AccountSelectors.subAccountsInfo);
-  return useMemo(() => subAccountList(collection), [collection]);
+  return collection ?? noAccounts;
 }
 
 export function useAccountToken(): string | null {

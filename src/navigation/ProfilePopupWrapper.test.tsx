@@ -19,6 +19,7 @@ import type { AlertButton } from '@/platform/alert';
 import { systemAlert } from '@/platform/alert';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
+import { accountTransform } from '@/store/persistence/transforms';
 import { SystemInitialState } from '@/store/slices/system';
 import { AppModals } from '@/ui/modals/AppModals';
 import { ModalNames } from '@/ui/modals/ModalNames';
@@ -61,10 +62,15 @@ function stateOf({ subAccounts = accounts, subAccountTokens = {}, ...session }: 
     ...state,
     system: { ...SystemInitialState, firebasePushToken: 'push-1' },
     secure: { ...state.secure!, subAccountTokens },
-    account: {
-      ...state.account!,
-      subAccountsInfo: { loadState: LoadState.idle, content: subAccounts },
-    },
+    // As a start restores it from the stored record.
+    account: accountTransform.out(
+      {
+        ...state.account!,
+        subAccountsInfo: { loadState: LoadState.idle, content: subAccounts },
+      } as never,
+      'account',
+      {},
+    ),
   } as Partial<MainState>;
 }
 

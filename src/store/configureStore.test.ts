@@ -514,7 +514,11 @@ describe('a record near the storage quota', () => {
   it('a record that cannot be saved beside the old one keeps the old one, the app running, and tells the crash log once', async () => {
     const report = jest.spyOn(crashReports, 'captureException').mockImplementation(() => {});
     // Account data is kept whole, so a large one cannot be cut.
-    const subAccounts = { loadState: 'idle', content: { items: stories(3000) } };
+    const accounts = Array.from({ length: 1400 }, (_, i) => ({
+      accountId: i,
+      accountName: `Account ${i} `.padEnd(60, 'x'),
+    }));
+    const subAccounts = { loadState: 'idle', content: accounts };
     const { keyValue } = await storeNear(200_000, {
       system: system128,
       account: { ...initial.account, subAccountsInfo: subAccounts },

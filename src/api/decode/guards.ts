@@ -99,7 +99,8 @@ const readMerchantAccount: Reader<MerchantAccount> = (value) => {
   return read && { ...read, marketplaceList: read.marketplaceList ?? [] };
 };
 
-const readCustomer = readShape<Customer>({
+/** A customer record, each field by its type (also how a stored one is read). */
+export const readCustomer = readShape<Customer>({
   id: readId,
   userId: readId,
   email: readText,
@@ -112,7 +113,8 @@ const readCustomer = readShape<Customer>({
 export const customerReply: ReplyGuard<Customer> = (body) =>
   required(readCustomer(resultsIn(body)), 'customer');
 
-const readAdsRecord = readShape<CustomerPpc>({
+/** An ads record, each field by its type. */
+export const readAdsRecord = readShape<CustomerPpc>({
   ppc_enabled: readBoolean,
   plan: nullable(readText),
   has_ppc_token: readBoolean,
@@ -124,7 +126,7 @@ export const adsRecordReply: ReplyGuard<CustomerPpc> = (body) =>
   required(readAdsRecord(resultsIn(body)), 'ads record');
 
 /** An account without an id cannot be acted for, so it is left out of the list. */
-const readSubAccount: Reader<SubAccount> = readShapeWith<SubAccount, 'accountId'>(
+export const readSubAccount: Reader<SubAccount> = readShapeWith<SubAccount, 'accountId'>(
   { accountId: readId, accountName: readText, role: readNumeric, permissions: readText },
   ['accountId'],
 );
@@ -145,14 +147,15 @@ const readPushNotifications: Reader<PushNotifications> = (value) => {
   return read && { ...read, alerts: read.alerts ?? {} };
 };
 
-/** The push settings: `results.pushNotifications`, without which there is nothing to show. */
-export const pushSettingsReply: ReplyGuard<PushNotificationSettings> = (body) => {
-  const pushNotifications = required(
-    readField(resultsIn(body), 'pushNotifications', readPushNotifications),
-    'push settings',
-  );
-  return { pushNotifications };
+/** Push settings as the app holds them: `pushNotifications`, without which there is nothing. */
+export const readPushSettings: Reader<PushNotificationSettings> = (value) => {
+  const pushNotifications = readField(value, 'pushNotifications', readPushNotifications);
+  return pushNotifications && { pushNotifications };
 };
+
+/** The push settings: `results.pushNotifications`, without which there is nothing to show. */
+export const pushSettingsReply: ReplyGuard<PushNotificationSettings> = (body) =>
+  required(readPushSettings(resultsIn(body)), 'push settings');
 
 /**
  * A push-settings change: the new settings, under the server's own spelling

@@ -1,4 +1,4 @@
-import type { MerchantMarketplace } from '@/account/accountRecords';
+import type { MerchantMarketplace, SubAccount } from '@/account/accountRecords';
 import type { AdsProfile } from '@/account/adsRecords';
 import type { MarketplaceEntry } from '@/account/MarketplaceEntry';
 import {
@@ -9,12 +9,16 @@ import {
   readListOf,
   readShapeWith,
   readText,
+  readValuesOf,
 } from '@/api/decode/readers';
 import type { Reader } from '@/api/decode/readers';
+import { readSubAccount } from '@/api/decode/guards';
 import { readNewsItem } from '@/api/decode/learnGuards';
 import type { NewsFeedItem } from '@/api/decode/learnGuards';
 import { DateHelper, DateStringFormats, Intervals, parseIsoDate, Period } from '@/dates';
 import { RECENT_PHRASES_KEPT } from '@/features/research/researchSlice';
+import { appLanguages } from '@/localization/languages';
+import type { AppLanguage } from '@/localization/languages';
 import { localization } from '@/localization/localization';
 import type { AsyncState } from '../loadState';
 import { LoadState } from '../loadState';
@@ -133,23 +137,41 @@ const restingStates: ReadonlySet<unknown> = new Set<LoadState>([
 ]);
 
 /**
- * The news list drawn at start until the feed loads again: its readable stories, at most `kept`.
- * No load outlives the process, so a load state other than one at rest comes back idle (a feed
- * that was loading when the app died shows no spinner).
+ * A stored load: its content by `readContent`. No load outlives the process, so a load state
+ * other than one at rest comes back idle (a load that ran when the app died shows no spinner).
  */
-export function readStoredNews(kept: number): Reader<AsyncState<NewsFeedItem[]>> {
-  const readStories = readListOf(readNewsStory);
+export function readStoredLoad<T>(readContent: Reader<T>): Reader<AsyncState<T>> {
   return (value) => {
     if (!isRecord(value)) {
       return undefined;
     }
-    const stories = readStories(value.content);
-    if (stories === undefined) {
+    const content = readContent(value.content);
+    if (content === undefined) {
       return undefined;
     }
     const loadState = restingStates.has(value.loadState)
       ? (value.loadState as LoadState)
       : LoadState.idle;
-    return { loadState, content: stories.slice(0, kept) };
+    return { loadState, content };
   };
 }
+
+/** The news list drawn at start until the feed loads again: its readable stories, at most `kept`. */
+export function readStoredNews(kept: number): Reader<AsyncState<NewsFeedItem[]>> {
+  const readStories = readListOf(readNewsStory);
+  return readStoredLoad((value) => readStories(value)?.slice(0, kept));
+}
+
+/** A language this build offers, by its code; a name that is no text is the build's own. */
+export const readLanguage: Reader<AppLanguage> = (value) => {
+  const code = isRecord(value) ? value.code : undefined;
+  const offered = appLanguages.find((language) => language.code === code);
+  const name = isRecord(value) ? readText(value.name) : undefined;
+  return offered && { code: offered.code, name: name ?? offered.name };
+};
+
+/**
+ * The accounts the user may act for. An older build kept the server's keyed object, so either
+ * form reads, as the reply does.
+ */
+export const readStoredSubAccounts: Reader<SubAccount[]> = readValuesOf(readSubAccount);

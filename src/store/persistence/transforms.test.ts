@@ -1,9 +1,11 @@
 import type { Transform } from 'redux-persist';
 import { keywordTrackerMarketplaces } from '@/account/keywordTrackerMarketplaces';
 import { Intervals, Period } from '@/dates';
+import { appLanguages } from '@/localization/languages';
 import { localization } from '@/localization/localization';
 import { getAppInitialState } from '../mainReducer';
 import {
+  accountTransform,
   alertsTransform,
   authorizationTransform,
   googleNewsTransform,
@@ -20,9 +22,17 @@ type AnyTransform = Transform<unknown, unknown>;
 const initial = getAppInitialState();
 
 type Slice =
-  'research' | 'keywordTracker' | 'profits' | 'pavrel' | 'alerts' | 'googleNews' | 'authorization';
+  | 'account'
+  | 'research'
+  | 'keywordTracker'
+  | 'profits'
+  | 'pavrel'
+  | 'alerts'
+  | 'googleNews'
+  | 'authorization';
 
 const transforms: Record<Slice, AnyTransform> = {
+  account: accountTransform as AnyTransform,
   research: researchTransform as AnyTransform,
   keywordTracker: keywordTrackerTransform as AnyTransform,
   profits: profitsTransform as AnyTransform,
@@ -67,6 +77,17 @@ const story = (n: number) => ({
   pubDate: 'Wed, 30 Dec 2026 08:00:00 GMT',
 });
 
+const chinese = appLanguages[1];
+const customer = {
+  id: 1,
+  userId: 7,
+  email: 'ann@shop.test',
+  full_name: 'Ann',
+  merchant_ids: [{ seller_string_id: 'S1', marketplaceList: [germany] }],
+};
+const ownAccount = { accountId: 7, accountName: 'Own', role: 1, permissions: '' };
+const helperAccount = { accountId: 9, accountName: 'Helper', role: 2, permissions: '["profits"]' };
+
 const huge = 'x'.repeat(1_000_000);
 const nested = { a: [{ b: { c: [[[{}]]] } }] };
 
@@ -86,6 +107,7 @@ const field = (slice: Slice, name: string) =>
 describe('a damaged stored field keeps its initial value and nothing else is lost', () => {
   // Each slice's other field, stored well, must come back beside the damaged one.
   const companions: Record<Slice, Record<string, unknown>> = {
+    account: { language: chinese, customer: { loadState: 'idle', content: customer } },
     research: { recentKeywordPhrases: ['mug'], recentAsinPhrases: ['B00TEST'] },
     keywordTracker: {},
     profits: { currentMarketplace: sellerMarketplace, currentInterval: december },
@@ -96,6 +118,32 @@ describe('a damaged stored field keeps its initial value and nothing else is los
   };
 
   const fields: [Slice, string, [string, unknown][]][] = [
+    [
+      'account',
+      'customer',
+      [
+        ['a customer without its load state', customer],
+        ['a customer that is a list', { loadState: 'idle', content: [customer] }],
+      ],
+    ],
+    ['account', 'subAccountsInfo', [['accounts that are a text', { content: 'Own' }]]],
+    [
+      'account',
+      'currentAccount',
+      [
+        ['an account without its id', { accountName: 'Own' }],
+        ['an account whose id is a record', { accountId: { id: 7 } }],
+      ],
+    ],
+    [
+      'account',
+      'language',
+      [
+        ['a code this build does not offer', { code: 'xx', name: 'Other' }],
+        ['a name without its code', { name: 'Chinese' }],
+        ['a code alone', chinese.code],
+      ],
+    ],
     [
       'research',
       'recentKeywordPhrases',
@@ -301,6 +349,31 @@ describe('fields read one by one', () => {
     },
   );
 
+  it('a customer keeps its readable sellers and drops the fields of the wrong type, at rest', () => {
+    const stored = {
+      loadState: 'refreshing',
+      content: {
+        ...customer,
+        email: 7,
+        full_name: { first: 'Ann' },
+        merchant_ids: [...customer.merchant_ids, { status: 'Active' }, 'S2', null],
+      },
+    };
+    const { email: _e, full_name: _f, ...kept } = customer;
+    expect(restore('account', { customer: stored }).customer).toEqual({
+      loadState: 'idle',
+      content: kept,
+    });
+  });
+
+  it("an older build's keyed account collection restores as a list in its order", () => {
+    const stored = { loadState: 'idle', content: { 7: ownAccount, 9: helperAccount, 10: 'x' } };
+    expect(restore('account', { subAccountsInfo: stored }).subAccountsInfo).toEqual({
+      loadState: 'idle',
+      content: [ownAccount, helperAccount],
+    });
+  });
+
   it('the sign-in load states come back at rest and the unlocked flag never comes back', () => {
     const stored = { ...initial.authorization, signUp: 'refreshing', unlocked: true };
     const restored = restore('authorization', stored);
@@ -311,6 +384,18 @@ describe('fields read one by one', () => {
 
 describe('a fully used installation', () => {
   const used: Record<Exclude<Slice, 'authorization'>, Record<string, unknown>> = {
+    account: {
+      customer: { loadState: 'idle', content: customer },
+      customerPpc: { loadState: 'idle', content: { ppc_enabled: true, merchant_ids: ['S1'] } },
+      pushSettings: {
+        loadState: 'idle',
+        content: { pushNotifications: { enabled: true, alerts: { price: false } } },
+      },
+      subAccountsInfo: { loadState: 'idle', content: [ownAccount, helperAccount] },
+      currentAccount: helperAccount,
+      sendIdea: { loadState: 'idle', content: { success: true } },
+      language: chinese,
+    },
     research: { recentKeywordPhrases: ['mug', 'cup'], recentAsinPhrases: ['B00TEST'] },
     keywordTracker: { currentMarketplace: keywordTrackerMarketplaces[3] },
     profits: { currentMarketplace: sellerMarketplace, currentInterval: december },

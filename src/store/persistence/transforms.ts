@@ -1,5 +1,8 @@
 import { createTransform } from 'redux-persist';
-import { isRecord, nullable } from '@/api/decode/readers';
+import { accountInitialState } from '@/account/accountSlice';
+import type { AccountState } from '@/account/accountSlice';
+import { readAdsRecord, readCustomer, readPushSettings, readSubAccount } from '@/api/decode/guards';
+import { isRecord, nullable, readBoolean, readShape } from '@/api/decode/readers';
 import { alertsInitialState } from '@/features/alerts/alertsSlice';
 import type { AlertsState } from '@/features/alerts/alertsSlice';
 import { keywordTrackerInitialState } from '@/features/keywords/keywordSlices';
@@ -18,12 +21,15 @@ import { profitsInitialState } from '../slices/profits';
 import type { ProfitsState } from '../slices/profits';
 import {
   readAdsProfile,
+  readLanguage,
   readMarketplaceEntry,
   readProfitsInterval,
   readRecentPhrases,
   readSelectedSeller,
   readSellerMarketplace,
+  readStoredLoad,
   readStoredNews,
+  readStoredSubAccounts,
 } from './storedFields';
 
 type FieldReaders<S, K extends keyof S> = { [F in K]: (value: unknown) => S[F] | undefined };
@@ -92,6 +98,24 @@ export const pavrelTransform = fieldsTransform<PavrelState, 'currentProfile'>(
   { currentProfile: nullable(readAdsProfile) },
 );
 
+/**
+ * The account records shown at start until they load again (the customer's name and sellers, the
+ * account acted for, the language), each read as its reply is.
+ */
+export const accountTransform = fieldsTransform<AccountState, keyof AccountState>(
+  'account',
+  accountInitialState,
+  {
+    customer: readStoredLoad(nullable(readCustomer)),
+    customerPpc: readStoredLoad(nullable(readAdsRecord)),
+    pushSettings: readStoredLoad(nullable(readPushSettings)),
+    subAccountsInfo: readStoredLoad(nullable(readStoredSubAccounts)),
+    currentAccount: nullable(readSubAccount),
+    sendIdea: readStoredLoad(nullable(readShape<{ success: boolean }>({ success: readBoolean }))),
+    language: readLanguage,
+  },
+);
+
 export const alertsTransform = fieldsTransform<AlertsState, 'selectedSeller'>(
   'alerts',
   alertsInitialState,
@@ -141,6 +165,7 @@ export const authorizationTransform = createTransform<
 
 export const persistTransforms = [
   authorizationTransform,
+  accountTransform,
   researchTransform,
   keywordTrackerTransform,
   profitsTransform,
