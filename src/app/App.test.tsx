@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { AccountActions } from '@/account/AccountActions';
 import { alertsOnlyAccount } from '@/account/testing/accountFixtures';
@@ -81,8 +81,9 @@ describe('App', () => {
       />,
     );
     expect(await screen.findByTestId('app.content')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(mockCalls).toEqual(['subAccounts:start', 'subAccounts:end', 'accountInfo']);
+    await waitFor(() =>
+      expect(mockCalls).toEqual(['subAccounts:start', 'subAccounts:end', 'accountInfo']),
+    );
   });
 
   it('wires the request frame to its own store: the session, the acting account and a 401', async () => {
@@ -113,9 +114,11 @@ describe('App', () => {
   ])('ends the session at start when it holds %s, as a 401 would', async (_name, held) => {
     const view = render(<App storages={storages({ requirePasswordOnStart: false, ...held })} />);
     await screen.findByTestId('app.content');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     const app = view.UNSAFE_getByType(App).instance as App;
-    expect(app.store.getState().secure).toMatchObject({ token: null, subAccountTokens: {} });
+    await waitFor(() =>
+      expect(app.store.getState().secure).toMatchObject({ token: null, subAccountTokens: {} }),
+    );
+    // A load would have begun with the restore; the session ended before it could.
     expect(mockCalls).toEqual([]);
   });
 

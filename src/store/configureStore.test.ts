@@ -1,8 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
 import type { MemoryStore } from '@/platform/testing/memoryStorage';
 import { createMemorySecureStore, createMemoryStore } from '@/platform/testing/memoryStorage';
 import { AccountActions } from '@/account/AccountActions';
 import { crashReports } from '@/platform/crashReports';
-import { configureStore, ROOT_WRITE_THROTTLE_MS } from './configureStore';
+import { configureStore } from './configureStore';
 import { createChunkedStorage } from './persistence/chunkedStorage';
 import { KEPT_NEWS_STORIES } from './persistence/transforms';
 import type { MainState } from './mainReducer';
@@ -40,6 +41,12 @@ function storeRoot(keyValue: MemoryStore, slices: Record<string, unknown>) {
   const record: Record<string, string> = {};
   for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
   keyValue.entries.set('root', JSON.stringify(record));
+}
+
+/** The language name in the stored root record, or none before its first write. */
+function storedLanguageName(keyValue: MemoryStore): string | undefined {
+  const root = keyValue.entries.get('root');
+  return root === undefined ? undefined : JSON.parse(JSON.parse(root).account).language.name;
 }
 
 function storeSecure(secure: Secure, value: object) {
@@ -237,7 +244,6 @@ describe('saving', () => {
     store.dispatch(SecureActions.addSubAccountToken({ accountId: 1, token: 'sub-SECRET' }));
     store.dispatch(AccountActions.changeLanguage({ code: 'cn', name: 'Chinese' }));
     await persistor.flush();
-    await new Promise((resolve) => setTimeout(resolve, ROOT_WRITE_THROTTLE_MS * 2));
     expect(keyValue.entries.get('root')).toContain('Chinese');
     expect([...keyValue.entries.values()].join()).not.toContain('SECRET');
     expect([...secure.entries.values()].join()).toContain('tok-SECRET');
@@ -252,7 +258,6 @@ describe('saving', () => {
       );
     }
     await first.persistor.flush();
-    await new Promise((resolve) => setTimeout(resolve, 50));
     const { store } = await restart(first.keyValue, first.secure);
     expect(Object.keys(store.getState().secure.subAccountTokens)).toHaveLength(50);
     expect(store.getState().secure.subAccountTokens['50']).toBe('token-50-'.padEnd(200, 'x'));
@@ -260,27 +265,24 @@ describe('saving', () => {
 
   it('coalesces a burst of changes into few writes that end with the last state', async () => {
     const { store, persistor, keyValue } = await start();
-    await new Promise((resolve) => setTimeout(resolve, ROOT_WRITE_THROTTLE_MS * 2));
+    await persistor.flush();
     const setItem = jest.spyOn(keyValue, 'setItem');
     for (let i = 0; i < 200; i += 1) {
       store.dispatch(AccountActions.changeLanguage({ code: i % 2 ? 'cn' : 'en', name: `n${i}` }));
     }
-    await new Promise((resolve) => setTimeout(resolve, ROOT_WRITE_THROTTLE_MS * 3));
-    await persistor.flush();
+    // The throttle's own timer writes the burst: no flush forces it.
+    await waitFor(() => expect(storedLanguageName(keyValue)).toBe('n199'));
     expect(setItem.mock.calls.length).toBeLessThan(5);
-    const root = JSON.parse(keyValue.entries.get('root')!);
-    expect(JSON.parse(root.account).language.name).toBe('n199');
   });
 
   it('a failed write leaves the stored record intact and the app running', async () => {
     const first = await start();
     first.store.dispatch(AccountActions.changeLanguage({ code: 'cn', name: 'Chinese' }));
-    await new Promise((resolve) => setTimeout(resolve, ROOT_WRITE_THROTTLE_MS * 2));
     await first.persistor.flush();
     const before = first.keyValue.entries.get('root');
     first.keyValue.failWrites = true;
     first.store.dispatch(AccountActions.changeLanguage({ code: 'en', name: 'English' }));
-    await new Promise((resolve) => setTimeout(resolve, ROOT_WRITE_THROTTLE_MS * 2));
+    await first.persistor.flush();
     expect(first.store.getState().account.language.code).toBe('en');
     expect(first.keyValue.entries.get('root')).toBe(before);
   });
@@ -305,7 +307,6 @@ describe('migration modes on start', () => {
   it('purge forgets both records: starts initial and signed out, and stores a fresh install', async () => {
     const { keyValue, secure } = await usedInstallation();
     const { store, persistor } = await start(keyValue, secure, Modes.purge);
-    await new Promise((resolve) => setTimeout(resolve, ROOT_WRITE_THROTTLE_MS * 3));
     await persistor.flush();
     expect(store.getState().secure).toMatchObject(secureInitialState);
     expect(store.getState().system).toEqual({ ...initial.system, buildNumber: 128 });
@@ -342,9 +343,8 @@ describe('migration modes on start', () => {
       jest.spyOn(console, 'warn').mockImplementation(() => {});
       const keyValue = createMemoryStore(root === 'nothing' ? {} : { root });
       const reset = await start(keyValue, undefined, mode);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // The choice comes before the first write of the reset record.
       reset.store.dispatch(AccountActions.changeLanguage({ code: 'cn', name: 'Chinese' }));
-      await new Promise((resolve) => setTimeout(resolve, ROOT_WRITE_THROTTLE_MS * 3));
       await reset.persistor.flush();
       expect(JSON.parse(JSON.parse(keyValue.entries.get('root')!).system).buildNumber).toBe(128);
       const { store } = await restart(keyValue, reset.secure);
@@ -383,11 +383,16 @@ describe('writes of one record', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const settle = (ms = ROOT_WRITE_THROTTLE_MS * 3) => new Promise<void>((r) => setTimeout(r, ms));
   const older = { code: 'cn', name: 'the language chosen first' };
   const newer = { code: 'en', name: 'the language chosen second, with a longer name' };
   // Small chunks, so that every write of "root" is spread over many entries.
   const CHUNK = 300;
+
+  /**
+   * The memory store answers on promises alone, so by the next macrotask every write that is not
+   * held has ended, whatever the order of the writes (no clock is involved).
+   */
+  const storageIdle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
   /**
    * Holds the next chunked write of "root" after its first chunk, until `release`; `held` resolves
@@ -419,7 +424,7 @@ describe('writes of one record', () => {
   ])('%s', async (_name, failNewer, expected) => {
     const keyValue = createMemoryStore();
     const first = await start(keyValue, undefined, Modes.none, CHUNK);
-    await settle();
+    await first.persistor.flush();
     const { held, release } = holdNextWrite(
       keyValue,
       (value) => failNewer && value.includes(newer.name),
@@ -427,11 +432,13 @@ describe('writes of one record', () => {
     first.store.dispatch(AccountActions.changeLanguage(older));
     await held;
     first.store.dispatch(AccountActions.changeLanguage(newer));
-    await settle();
+    // Hands the newer write to the storage while the older one is held, and lets it go as far
+    // as it can before the older one goes on.
+    const written = first.persistor.flush();
+    await storageIdle();
     release();
-    await settle();
-    await first.persistor.flush();
-    await settle();
+    await written;
+    await storageIdle();
 
     keyValue.beforeWrite = undefined;
     const text = await createChunkedStorage(keyValue, CHUNK).getItem('root');
@@ -446,14 +453,13 @@ describe('writes of one record', () => {
     first.store.dispatch(SecureActions.setToken('tok'));
     first.store.dispatch(AccountActions.changeLanguage({ code: 'cn', name: 'Chinese' }));
     first.store.dispatch({ type: 'System/MARK_TUTORIAL_COMPLETED', payload: 'intro' });
-    await settle(ROOT_WRITE_THROTTLE_MS * 20);
     await first.persistor.flush();
 
     const keyValueWrites = jest.spyOn(first.keyValue, 'setItem');
     const secureWrites = jest.spyOn(first.secure, 'setItem');
     const removals = jest.spyOn(first.keyValue, 'removeItem');
     const { store, persistor } = await start(first.keyValue, first.secure, Modes.none, CHUNK);
-    await settle(ROOT_WRITE_THROTTLE_MS * 20);
+    // Whatever the start queued is written out here, not left to a later tick of the throttle.
     await persistor.flush();
     expect(store.getState().account.language.code).toBe('cn');
     expect(store.getState().secure.token).toBe('tok');
@@ -463,7 +469,6 @@ describe('writes of one record', () => {
 
     // A real change is still written.
     store.dispatch(AccountActions.changeLanguage({ code: 'en', name: 'English' }));
-    await settle();
     await persistor.flush();
     expect(keyValueWrites).toHaveBeenCalled();
   });
@@ -478,7 +483,6 @@ describe('a record near the storage quota', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const CHUNK = 4096;
-  const settle = () => new Promise<void>((r) => setTimeout(r, ROOT_WRITE_THROTTLE_MS * 20));
   const chinese = { code: 'cn', name: 'Chinese' };
   const stories = (n: number) =>
     Array.from({ length: n }, (_, i) => ({ link: `/${i}`, title: `news story number ${i}` }));
@@ -503,7 +507,6 @@ describe('a record near the storage quota', () => {
     // An older build stored them all; the restore already draws only the first ones.
     expect(first.store.getState().googleNews.news.content).toEqual(stories(KEPT_NEWS_STORIES));
     first.store.dispatch(AccountActions.changeLanguage(chinese));
-    await settle();
     await first.persistor.flush();
 
     const { store } = await restart(keyValue, first.secure);
@@ -527,7 +530,8 @@ describe('a record near the storage quota', () => {
     const first = await start(keyValue, undefined, Modes.none, CHUNK);
     for (const name of ['Chinese', 'English', 'Chinese again']) {
       first.store.dispatch(AccountActions.changeLanguage({ code: 'cn', name }));
-      await settle();
+      // Each change is tried against the quota, and each try fails.
+      await first.persistor.flush();
     }
     expect(first.store.getState().account.language.name).toBe('Chinese again');
     expect(await createChunkedStorage(keyValue, CHUNK).getItem('root')).toBe(before);

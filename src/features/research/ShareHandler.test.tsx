@@ -80,9 +80,11 @@ describe('a shared product link', () => {
   });
 
   it('ends the link at a line break, so the next line cannot become part of it', async () => {
-    await share(`https://www.amazon.com/dp/${ASIN}\n/more/words/`);
-    expect(alertTitles()).toEqual(['Link format is not supported']);
-    expect(lookups()).toEqual([]);
+    // A short link is opened as it stands, so a next line glued to it would be sent out too.
+    await share('https://a.co/d/abc123\nShared from my phone');
+    expect(outsideRequests().map((r) => r.url)).toEqual(['https://a.co/d/abc123']);
+    expect(store.getState().research.currentMarketplace).toEqual(UK);
+    expect(lookups()).toHaveLength(1);
   });
 
   it('resolves a short link of the marketplace without reading the page', async () => {

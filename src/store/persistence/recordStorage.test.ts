@@ -41,10 +41,19 @@ describe('record storage', () => {
     const store = createMemoryStore();
     const engine = createRecordStorage(store, CHUNK);
     await engine.setItem('k', 'previous-value');
-    withLatencies(store, [3]);
+    let release!: () => void;
+    let started!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const writing = new Promise<void>((resolve) => (started = resolve));
+    store.beforeWrite = () => {
+      started();
+      return gate;
+    };
     const write = engine.setItem('k', 'next-value-here');
-    await pause(4);
-    await expect(engine.getItem('k')).resolves.toBe('next-value-here');
+    await writing;
+    const read = engine.getItem('k');
+    release();
+    await expect(read).resolves.toBe('next-value-here');
     await write;
   });
 

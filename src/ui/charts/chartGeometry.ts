@@ -119,6 +119,8 @@ const hasIndex = (index: number | null | undefined): index is number =>
 /**
  * The line of a series, or with `fill` the area between it and the zero line; with a selected
  * index both stop at that day, and a day the series does not have gives no path.
+ * Written by hand: a path generator would close a lone point and walk the area back along the
+ * zero line, where these commands rise and fall on it with vertical moves.
  */
 export function computePath(
   values: readonly Drawn[],
