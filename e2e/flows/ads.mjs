@@ -71,9 +71,18 @@ export function adsFlows(harness) {
 
         // A swipe to the left brings the next card. The carousel lays itself out again once,
         // shortly after it shows, back on its first card: a swipe that lands before that is
-        // undone, so the swipe is repeated until the month card is on screen.
+        // undone, so the swipe is repeated until the month card stands where the week card was
+        // (its place, not its figures, which may still be loading on a busy machine: a second
+        // swipe after a good one would move on to the 60-day card).
         const cards = await app.page.getByTestId('pavrel.cards').boundingBox();
         const y = cards.y + cards.height / 2;
+        const monthInPlace = async () => {
+          const month = await app.page
+            .getByTestId('pavrel.card.month.heading')
+            .first()
+            .boundingBox({ timeout: 1000 });
+          assert.ok(month && Math.abs(month.x - cards.x) < cards.width / 4, 'month card in place');
+        };
         await eventually(
           async () => {
             await app.page.mouse.move(cards.x + cards.width * 0.8, y);
@@ -82,20 +91,11 @@ export function adsFlows(harness) {
               await app.page.mouse.move(cards.x + cards.width * (0.8 - step * 0.07), y);
             }
             await app.page.mouse.up();
-            await eventually(
-              async () =>
-                assert.equal(
-                  await app.page
-                    .getByTestId('pavrel.card.month.ppcSales.value')
-                    .first()
-                    .textContent(),
-                  '$2,400',
-                ),
-              { timeout: 3000 },
-            );
+            await eventually(monthInPlace, { timeout: 5000 });
           },
           { timeout: 60_000 },
         );
+        await showsText(app, 'pavrel.card.month.ppcSales.value', '$2,400');
         await showsText(app, 'pavrel.card.month.ppcSpend.diff', '+56.25%');
         assert.deepEqual(windowsOf(app, '/dashboard/totals'), [7, 7, 30, 30]);
 
