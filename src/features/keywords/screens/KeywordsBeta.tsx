@@ -271,7 +271,7 @@ export function KeywordsBeta() {
       </View>
       <LoadingViewWrapper
         loadState={keywordList.loadState}
-        loadingViewWrapperStyle={{ height: height - 200 }}
+        loadingViewWrapperStyle={[styles.loadingBox, { height: height - 200 }]}
       >
         {reply ? (
           <View testID="keywordsBeta.report">
@@ -356,6 +356,7 @@ const styles = StyleSheet.create({
   count: { flex: 1, marginTop: 8 },
   countValue: { fontWeight: '700', fontSize: 16 },
   mark: { width: 16, height: 16, marginHorizontal: 2 },
+  loadingBox: { alignItems: 'center', justifyContent: 'center' },
   noSearch: { alignItems: 'center', padding: 24 },
   noSearchText: { textAlign: 'center', color: Colors.greyRampTwo, marginTop: 12 },
   sheet: { marginHorizontal: 8 },
