@@ -18,7 +18,7 @@ import { Colors } from '@/ui/look/Colors';
 import { Fonts } from '@/ui/look/fonts';
 import { styleSheetCreate } from '@/ui/look/styles';
 import { ImageSource } from '@/ui/marketplace/ImageSource';
-import { LearnTabs } from '../../components/LearnTabs';
+import { SwipeableTabs } from '@/ui/components/SwipeableTabs';
 import { ResourcesActions } from '../../learnSlices';
 import type { GuidesAction, GuidesStoreKey } from '../../learnSlices';
 import type { ResourceGuide } from '../../loading/blogRecords';
@@ -145,7 +145,7 @@ export function GuidesDashboard(
   );
   return (
     <View style={styles.fill} testID={`screen.${NavigationPages.GuidesList}`}>
-      <LearnTabs
+      <SwipeableTabs
         testID="guides"
         tabs={tabs}
         index={index}

@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { json } from '../fixtures/core/reply.mjs';
+import { withApp } from '../support/app.mjs';
+import { eventually } from '../support/eventually.mjs';
+import { startSignedIn } from '../support/signIn.mjs';
+
+// The phone the screens are laid out for; the app reads the window's size once, at start.
+const PHONE = { width: 390, height: 844 };
+
+const chinese = { type: 'Profile/CHANGE_LANGUAGE', payload: { code: 'cn', name: 'Chinese' } };
+const signedOutTabs = ['KeywordsBetaTab', 'NewsTab', 'WebinarsTab', 'LearnTab', 'ToolsTab'];
+
+async function startOnPhone(app) {
+  await app.page.setViewportSize(PHONE);
+  await app.start();
+}
+
+/**
+ * Each signed-out tab's label text, with the width it needs and the width it is given: a label
+ * cut short (an ellipsis) needs more than it has.
+ */
+function tabLabelWidths(app) {
+  return app.page.evaluate((tabs) => {
+    const leaves = (root) =>
+      [...root.querySelectorAll('*')].filter(
+        (node) => node.children.length === 0 && node.textContent.trim() !== '',
+      );
+    return tabs.map((tab) => {
+      const [label] = leaves(document.querySelector(`[data-testid="tab.${tab}"]`));
+      return { text: label.textContent, needs: label.scrollWidth, has: label.clientWidth };
+    });
+  }, signedOutTabs);
+}
+
+const centreOf = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+/** A finger's swipe across `box` at its middle height, in steps a frame apart. */
+async function swipe(app, box, { from, to }) {
+  const touch = await app.page.context().newCDPSession(app.page);
+  const y = box.y + box.height / 2;
+  const at = (share) => [{ x: box.x + box.width * share, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let step = 1; step <= 10; step += 1) {
+    await app.page.waitForTimeout(16);
+    const share = from + ((to - from) * step) / 10;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(share) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+export function phoneWidthFlows(harness) {
+  describe('at phone width (390 × 844)', { concurrency: 2 }, () => {
+    test('every signed-out tab label is drawn whole, in English and in Chinese', (t) =>
+      withApp(t, harness, async (app) => {
+        await startOnPhone(app);
+        await app.page.getByTestId('screen.Tools').waitFor({ state: 'visible' });
+        const whole = async (texts) => {
+          const labels = await tabLabelWidths(app);
+          assert.deepEqual(
+            labels.map((label) => label.text),
+            texts,
+          );
+          for (const label of labels) {
+            assert.ok(
+              label.needs <= label.has,
+              `"${label.text}" needs ${label.needs}: ${label.has}`,
+            );
+          }
+        };
+        await whole(['Keywords Beta', 'News', 'Webinars', 'Guides', 'Tools']);
+        await app.dispatch(chinese);
+        await eventually(() => whole(['关键词 Beta', '新闻', '网络直播', '指南', '工具']));
+      }));
+
+    test('Keywords Beta centres the large loading indicator in its box while a search runs', (t) =>
+      withApp(t, harness, async (app) => {
+        let answer;
+        const held = new Promise((resolve) => {
+          answer = resolve;
+        });
+        app.backend.server.post('/api/v1/ombrel/product/kestrum-demo-search', async () => {
+          await held;
+          return json({
+            results: {
+              status: 'success',
+              bestPhrase: { phrase: 'yoga mat', impressionExact30: 52000 },
+              count: { organic: 1, smart: 0 },
+              searchResults: { 0: { id: 'r1', phrase: 'yoga mat thick', impressionExact30: 10 } },
+            },
+          });
+        });
+        await startOnPhone(app);
+        await app.page.getByTestId('tab.KeywordsBetaTab').click();
+        const page = app.page.getByTestId('screen.KeywordsBeta');
+        await page.getByTestId('keywordsBeta.input').fill('yoga mat');
+        await page.getByTestId('keywordsBeta.input').press('Enter');
+
+        const face = page.getByTestId('loadingViewWrapper.loading');
+        await face.waitFor({ state: 'visible' });
+        const box = await face.boundingBox();
+        const indicator = await face.getByTestId('loadingIndicator').boundingBox();
+        assert.equal(Math.round(box.height), PHONE.height - 200);
+        assert.equal(Math.round(indicator.width), 60, 'the large indicator');
+        const [boxCentre, indicatorCentre] = [centreOf(box), centreOf(indicator)];
+        assert.ok(Math.abs(boxCentre.x - indicatorCentre.x) <= 1, 'centred across');
+        assert.ok(Math.abs(boxCentre.y - indicatorCentre.y) <= 1, 'centred down');
+
+        answer();
+        await page.getByTestId('keywordsBeta.report').waitFor({ state: 'visible' });
+        assert.equal(await face.count(), 0);
+      }));
+
+    test('a swipe across the research dashboard moves to the other tab and back', (t) =>
+      withApp(t, harness, async (app) => {
+        await app.page.setViewportSize(PHONE);
+        await startSignedIn(app);
+        await app.page.getByTestId('tab.ProductResearchTab').click();
+        const dashboard = app.page.getByTestId('screen.ProductResearch');
+        await dashboard.waitFor({ state: 'visible' });
+        const selected = async () => {
+          for (const tab of ['Keyword', 'Product']) {
+            const node = app.page.getByTestId(`research.tab.${tab}`);
+            if ((await node.getAttribute('aria-selected')) === 'true') return tab;
+          }
+          return undefined;
+        };
+        const shown = async (tab) => {
+          const page = await app.page.getByTestId(`research.page.${tab}`).boundingBox();
+          return page !== null && Math.abs(page.x) <= 1;
+        };
+        await eventually(async () => {
+          assert.equal(await selected(), 'Keyword');
+          assert.ok(await shown('Keyword'));
+        });
+        // Both pages were built with the dashboard: the Product page's recent searches are loaded.
+        await app.page
+          .getByTestId('research.page.Product')
+          .getByTestId('research.recent.product.0')
+          .waitFor({ state: 'attached' });
+
+        // Chromium takes a finger's drag to the right that the page does not scroll as a step
+        // back in the tab's history, which would leave the app.
+        await app.page.addStyleTag({ content: 'html, body { overscroll-behavior-x: none; }' });
+        const page = await app.page.getByTestId('research.page.Keyword').boundingBox();
+        await swipe(app, page, { from: 0.85, to: 0.15 });
+        await eventually(async () => {
+          assert.equal(await selected(), 'Product');
+          assert.ok(await shown('Product'));
+        });
+        await swipe(app, page, { from: 0.15, to: 0.85 });
+        await eventually(async () => {
+          assert.equal(await selected(), 'Keyword');
+          assert.ok(await shown('Keyword'));
+        });
+      }));
+  });
+}
