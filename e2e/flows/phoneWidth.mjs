@@ -50,6 +50,18 @@ async function swipe(app, box, { from, to }) {
   await touch.detach();
 }
 
+/** How a focused field is framed: the browser's focus ring, and the field's own border. */
+async function focusedLook(locator) {
+  await locator.focus();
+  return locator.evaluate((field) => {
+    const look = getComputedStyle(field);
+    const ring = look.outlineStyle === 'none' ? '0px' : look.outlineWidth;
+    return { ring, border: `${look.borderTopWidth} ${look.borderTopColor}` };
+  });
+}
+
+const DODGER_BLUE_BORDER = '1px rgb(30, 144, 255)';
+
 export function phoneWidthFlows(harness) {
   describe('at phone width (390 × 844)', { concurrency: 2 }, () => {
     test('every signed-out tab label is drawn whole, in English and in Chinese', (t) =>
@@ -154,6 +166,30 @@ export function phoneWidthFlows(harness) {
           assert.equal(await selected(), 'Keyword');
           assert.ok(await shown('Keyword'));
         });
+      }));
+    test('a focused field shows its own frame and no browser focus ring', (t) =>
+      withApp(t, harness, async (app) => {
+        await app.page.setViewportSize(PHONE);
+        await startSignedIn(app);
+        await app.page.getByTestId('tab.ProductResearchTab').click();
+        await app.page.getByTestId('screen.ProductResearch').waitFor({ state: 'visible' });
+        for (const tab of ['Keyword', 'Product']) {
+          await app.page.getByTestId(`research.tab.${tab}`).click();
+          const field = app.page.getByTestId(`research.${tab.toLowerCase()}Search.input`);
+          assert.equal((await focusedLook(field)).ring, '0px', `the ${tab} search field`);
+          await field.blur();
+        }
+
+        await app.page.getByTestId('header.profileButton').click();
+        await app.page.getByTestId('modal.Profile').getByTestId('profile.settings').click();
+        await app.page.getByTestId('settings.feedback').click();
+        await app.page.getByTestId('screen.FeedbackDashboard').waitFor({ state: 'visible' });
+        for (const id of ['feedback.message', 'feedback.email']) {
+          assert.deepEqual(await focusedLook(app.page.getByTestId(id)), {
+            ring: '0px',
+            border: DODGER_BLUE_BORDER,
+          });
+        }
       }));
   });
 }

@@ -24,6 +24,7 @@ import { breakLines } from '@/ui/components/breakLines';
 import { formatNumber } from '@/ui/format/numberFormat';
 import { LoadingViewWrapper } from '@/ui/loading/LoadingViewWrapper';
 import { Colors } from '@/ui/look/Colors';
+import { noFocusRing } from '@/ui/look/focusRing';
 import { ImageResources } from '@/ui/look/ImageResources';
 import { withNotch } from '@/ui/look/layout';
 import { FlagCircle } from '@/ui/marketplace/FlagCircle';
@@ -252,7 +253,7 @@ export function KeywordsBeta() {
           <KeywordsBetaMarketplaceButton />
         </View>
         <TextInput
-          style={styles.input}
+          style={[styles.input, noFocusRing]}
           placeholder={kt.enterKeyword}
           returnKeyType="search"
           value={keyword}
