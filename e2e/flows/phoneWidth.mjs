@@ -191,5 +191,35 @@ export function phoneWidthFlows(harness) {
           });
         }
       }));
+    test('a mouse drag across a guide card turns the level and opens no guide', (t) =>
+      withApp(t, harness, async (app) => {
+        await startOnPhone(app);
+        await app.page.getByTestId('tab.LearnTab').click();
+        const card = app.page.getByTestId('guides.guidesBeginner').getByTestId('guideCard').first();
+        await card.waitFor({ state: 'visible' });
+        // The lists' loading covers fade out over the cards; a press must reach the card itself.
+        await app.page.waitForFunction(
+          () => !document.querySelector('[data-testid="loadingView"]'),
+        );
+
+        const box = await card.boundingBox();
+        // On the card's picture, where a drag selects no text.
+        const y = box.y + 20;
+        await app.page.mouse.move(box.x + box.width * 0.8, y);
+        await app.page.mouse.down();
+        for (let step = 1; step <= 10; step += 1) {
+          await app.page.waitForTimeout(16);
+          await app.page.mouse.move(box.x + box.width * (0.8 - (0.6 * step) / 10), y);
+        }
+        await app.page.mouse.up();
+        await eventually(async () =>
+          assert.equal(
+            await app.page.getByTestId('guides.tab.Intermediate').getAttribute('aria-selected'),
+            'true',
+          ),
+        );
+        assert.equal(await app.page.getByTestId('screen.GuideArticle').count(), 0);
+        assert.equal(await app.page.getByTestId('guideArticle.page-frame').count(), 0);
+      }));
   });
 }

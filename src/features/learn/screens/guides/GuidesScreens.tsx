@@ -13,6 +13,7 @@ import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { AppText } from '@/ui/components/AppText';
 import { useGuidesTabBarStyles } from '@/ui/components/tabBarStyles';
+import { useTap } from '@/ui/components/useTap';
 import { FlatListWrapper } from '@/ui/lists/FlatListWrapper';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts } from '@/ui/look/fonts';
@@ -49,12 +50,11 @@ export interface GuidesListProps {
 
 function GuideCard({ guide }: { guide: ResourceGuide }) {
   const strings = useLocalization();
+  const tap = useTap(() =>
+    navigationRef.current?.navigate(NavigationPages.GuideArticle, { guide }),
+  );
   return (
-    <Pressable
-      style={styles.card}
-      testID="guideCard"
-      onPress={() => navigationRef.current?.navigate(NavigationPages.GuideArticle, { guide })}
-    >
+    <Pressable style={styles.card} testID="guideCard" {...tap}>
       <Image
         style={styles.picture}
         resizeMode="cover"
