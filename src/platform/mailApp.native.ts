@@ -1,4 +1,3 @@
-import * as IntentLauncher from 'expo-intent-launcher';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 import type { MailApp } from './mailAppContract';
@@ -11,6 +10,9 @@ const FLAG_ACTIVITY_NEW_TASK = 0x10000000;
 // are installed; the mail app runs as a task of its own, outside the app's back stack. The system
 // titles that question itself: its title cannot be handed over through the intent launcher.
 async function openAndroidInbox(): Promise<void> {
+  // Loaded when first asked for: the module looks for its native half as it loads, and only an
+  // Android build has one.
+  const IntentLauncher = await import('expo-intent-launcher');
   await IntentLauncher.startActivityAsync('android.intent.action.MAIN', {
     category: 'android.intent.category.APP_EMAIL',
     flags: FLAG_ACTIVITY_NEW_TASK,
