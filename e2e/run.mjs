@@ -15,6 +15,7 @@ import { learnFlows } from './flows/learn.mjs';
 import { localizationFlows } from './flows/localization.mjs';
 import { navigationFlows } from './flows/navigation.mjs';
 import { persistenceFlows } from './flows/persistence.mjs';
+import { phoneWidthFlows } from './flows/phoneWidth.mjs';
 import { profileSheetFlows } from './flows/profileSheet.mjs';
 import { profitsDashboardFlows } from './flows/profitsDashboard.mjs';
 import { profitsFixtureChecks } from './flows/profitsFixtures.mjs';
@@ -95,4 +96,5 @@ describe('web app', () => {
   adsFlows(harness);
   alertsFlows(harness);
   sessionFlows(harness);
+  phoneWidthFlows(harness);
 });

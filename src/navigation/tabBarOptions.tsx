@@ -1,6 +1,6 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { Colors } from '@/ui/look/Colors';
 import { FontWeights } from '@/ui/look/fonts';
 import { tabBarHeight } from '@/ui/look/layout';
@@ -35,18 +35,26 @@ export function tabOptions(
     tabBarIcon: ({ focused }) => (
       <TabBarIcon source={icon} isFocused={focused} activeColor={activeColor} />
     ),
-    // A long label such as "Keyword Tracker" wraps to a second line instead of being cut.
-    ...(wrapLabel
-      ? {
-          tabBarLabel: ({ color }) => (
-            <Text numberOfLines={2} style={[styles.label, styles.wrappedLabel, { color }]}>
-              {title}
-            </Text>
-          ),
-        }
-      : null),
+    // A long label such as "Keyword Tracker" wraps to a second line instead of being cut; a
+    // one-line label may use the whole width of its tab.
+    tabBarLabel: ({ color }) =>
+      wrapLabel ? (
+        <Text numberOfLines={2} style={[styles.label, styles.wrappedLabel, { color }]}>
+          {title}
+        </Text>
+      ) : (
+        <View style={styles.labelSlot}>
+          <Text numberOfLines={1} style={[styles.label, styles.oneLineLabel, { color }]}>
+            {title}
+          </Text>
+        </View>
+      ),
   };
 }
+
+// The tab's button keeps this much inner space at each side; at phone width it would leave
+// "Keywords Beta" a few points short.
+const TAB_BUTTON_SIDE_SPACE = 5;
 
 const styles = styleSheetCreate({
   bar: {
@@ -69,6 +77,13 @@ const styles = styleSheetCreate({
     fontWeight: FontWeights.medium,
     letterSpacing: -0.24,
     marginBottom: 8,
+  },
+  labelSlot: {
+    alignSelf: 'stretch',
+    marginHorizontal: -TAB_BUTTON_SIDE_SPACE,
+  },
+  oneLineLabel: {
+    textAlign: 'center',
   },
   wrappedLabel: {
     minHeight: 28,

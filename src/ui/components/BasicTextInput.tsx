@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { Image, Pressable, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
+import { noFocusRing } from '@/ui/look/focusRing';
 import { ImageResources } from '@/ui/look/ImageResources';
 import { hitSlop } from '@/ui/look/layout';
 import { styleSheetCreate } from '@/ui/look/styles';
@@ -48,7 +49,7 @@ export function BasicTextInput({
         {...props}
         testID={testID}
         ref={setInput}
-        style={[styles.input, textInputLook(focused)]}
+        style={[styles.input, textInputLook(focused), noFocusRing]}
         placeholderTextColor={placeholderColor(focused)}
         secureTextEntry={!!secureTextEntry && !revealed}
         caretHidden={false}

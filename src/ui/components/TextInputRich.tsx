@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { Ref } from 'react';
 import { TextInput } from 'react-native';
 import type { TextInputProps } from 'react-native';
+import { noFocusRing } from '@/ui/look/focusRing';
 import { styleSheetCreate } from '@/ui/look/styles';
 import { placeholderColor, textInputLook } from './textInputLook';
 
@@ -22,7 +23,7 @@ export function TextInputRich({ reference, onTextChanged, ...props }: TextInputR
       testID="textInputRich"
       {...props}
       ref={reference}
-      style={[styles.input, textInputLook(focused)]}
+      style={[styles.input, textInputLook(focused), noFocusRing]}
       placeholderTextColor={placeholderColor(focused)}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}

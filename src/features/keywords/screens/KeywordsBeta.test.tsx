@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAccountTestStore, settle } from '@/account/testing/accountTestStore';
 import { BaseRequest } from '@/api/BaseRequest';
@@ -66,4 +67,41 @@ it('searches the typed phrase and keeps the flag of the marketplace it was searc
   });
   expect(flag().getByTestId(/^flag\./).props.testID).toBe(canadaFlag);
   expect(fake.requests).toHaveLength(1);
+});
+
+it('while a search runs, centres the large indicator in a box as high as the window minus 200', async () => {
+  let answer: (reply: { status: number; json: unknown }) => void = () => undefined;
+  fake.restore();
+  fake = installFakeFetch(
+    () =>
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+  );
+  const store = createAccountTestStore(getAppInitialState() as MainState);
+  render(
+    <Provider store={store}>
+      <KeywordsBeta />
+    </Provider>,
+  );
+  await act(async () => {
+    fireEvent(screen.getByTestId('keywordsBeta.input'), 'submitEditing');
+    await settle();
+  });
+  const box = StyleSheet.flatten(screen.getByTestId('loadingViewWrapper.loading').props.style);
+  expect(box).toMatchObject({
+    height: Dimensions.get('window').height - 200,
+    alignItems: 'center',
+    justifyContent: 'center',
+  });
+  // The large indicator: 60 points square.
+  expect(StyleSheet.flatten(screen.getByTestId('loadingIndicator').props.style)).toMatchObject({
+    width: 60,
+    height: 60,
+  });
+  await act(async () => {
+    answer({ status: 200, json: reply });
+    await settle();
+  });
+  expect(screen.queryByTestId('loadingViewWrapper.loading')).toBeNull();
 });

@@ -24,6 +24,7 @@ import { breakLines } from '@/ui/components/breakLines';
 import { formatNumber } from '@/ui/format/numberFormat';
 import { LoadingViewWrapper } from '@/ui/loading/LoadingViewWrapper';
 import { Colors } from '@/ui/look/Colors';
+import { noFocusRing } from '@/ui/look/focusRing';
 import { ImageResources } from '@/ui/look/ImageResources';
 import { withNotch } from '@/ui/look/layout';
 import { FlagCircle } from '@/ui/marketplace/FlagCircle';
@@ -252,7 +253,7 @@ export function KeywordsBeta() {
           <KeywordsBetaMarketplaceButton />
         </View>
         <TextInput
-          style={styles.input}
+          style={[styles.input, noFocusRing]}
           placeholder={kt.enterKeyword}
           returnKeyType="search"
           value={keyword}
@@ -271,7 +272,7 @@ export function KeywordsBeta() {
       </View>
       <LoadingViewWrapper
         loadState={keywordList.loadState}
-        loadingViewWrapperStyle={{ height: height - 200 }}
+        loadingViewWrapperStyle={[styles.loadingBox, { height: height - 200 }]}
       >
         {reply ? (
           <View testID="keywordsBeta.report">
@@ -356,6 +357,7 @@ const styles = StyleSheet.create({
   count: { flex: 1, marginTop: 8 },
   countValue: { fontWeight: '700', fontSize: 16 },
   mark: { width: 16, height: 16, marginHorizontal: 2 },
+  loadingBox: { alignItems: 'center', justifyContent: 'center' },
   noSearch: { alignItems: 'center', padding: 24 },
   noSearchText: { textAlign: 'center', color: Colors.greyRampTwo, marginTop: 12 },
   sheet: { marginHorizontal: 8 },

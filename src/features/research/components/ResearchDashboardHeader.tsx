@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Image, Keyboard, Pressable, TextInput, View } from 'react-native';
 import { Colors } from '@/ui/look/Colors';
+import { noFocusRing } from '@/ui/look/focusRing';
 import { Fonts } from '@/ui/look/fonts';
 import { ImageResources } from '@/ui/look/ImageResources';
 import { hitSlop } from '@/ui/look/layout';
@@ -52,7 +53,7 @@ export function ResearchDashboardHeader({
           <TextInput
             ref={input}
             testID={`${testID}.input`}
-            style={styles.input}
+            style={[styles.input, noFocusRing]}
             value={text}
             placeholder={placeholder}
             placeholderTextColor={Colors.paleSky}

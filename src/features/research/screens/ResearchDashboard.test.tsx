@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import PagerView from 'react-native-pager-view';
+import { analytics } from '@/analytics/analytics';
 import { BaseRequest } from '@/api/BaseRequest';
 import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch';
 import { installFakeFetch, pathOf } from '@/api/testing/fakeFetch';
@@ -69,6 +71,23 @@ describe('research dashboard', () => {
     const productLoads = calls('/api/v1/mobile/recent-searches').map(marketplaceOf);
     expect(keywordLoads).toEqual(['ATVPDKIKX0DER', 'A1PA6795UKMFR9']);
     expect(productLoads).toEqual(['ATVPDKIKX0DER', 'A1PA6795UKMFR9']);
+  });
+
+  it('a swipe between the pages selects their tabs and reports each change, as a tap does', async () => {
+    const changes = jest
+      .spyOn(analytics.research, 'researchDashboardTabChange')
+      .mockImplementation(() => undefined);
+    await draw();
+    // The phone's pager reports the page a finger settled on.
+    const pager = screen.UNSAFE_getByType(PagerView);
+    act(() => pager.props.onPageSelected({ nativeEvent: { position: 1 } }));
+    expect(screen.getByTestId('research.tab.Product')).toBeSelected();
+    expect(screen.getByTestId('research.tab.Keyword')).not.toBeSelected();
+    fireEvent.press(screen.getByTestId('research.tab.Keyword'));
+    expect(screen.getByTestId('research.tab.Keyword')).toBeSelected();
+    act(() => pager.props.onPageSelected({ nativeEvent: { position: 1 } }));
+    expect(changes.mock.calls).toEqual([['Product'], ['Keyword'], ['Product']]);
+    changes.mockRestore();
   });
 
   it('lets one research through per 2000 ms across all recent rows', async () => {

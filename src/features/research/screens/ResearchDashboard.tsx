@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { ScrollView } from 'react-native';
@@ -14,6 +14,8 @@ import { appAlert } from '@/platform/appAlerts';
 import type { AppDispatch } from '@/store/configureStore';
 import type { AsyncState } from '@/store/loadState';
 import { LoadState, isRefreshing } from '@/store/loadState';
+import { SwipeableTabs } from '@/ui/components/SwipeableTabs';
+import { useListTabBarStyles } from '@/ui/components/tabBarStyles';
 import { ScrollViewWrapper } from '@/ui/lists/ScrollViewWrapper';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts } from '@/ui/look/fonts';
@@ -23,7 +25,6 @@ import { ResearchActionsAsync, ResearchRefers } from '../ResearchActionsAsync';
 import { ResearchSelectors } from '../ResearchSelectors';
 import type { ProductResearchStackParamList } from '../navigation/researchRoutes';
 import { ResearchDashboardHeader } from '../components/ResearchDashboardHeader';
-import { ResearchTabBar } from '../components/ResearchTabBar';
 import { LimitsReachedModal } from '../components/LimitsReachedModal';
 import { LimitTrackerBanner } from '../components/LimitTrackerBanner';
 import { ProductsScannerModal } from '../components/ProductsScannerModal';
@@ -174,32 +175,32 @@ const TABS = ['Keyword', 'Product'] as const;
 /** The first page of the research tab: keyword and product search with their recent searches. */
 export function ResearchDashboard({ navigation }: TabProps) {
   const strings = useLocalization();
+  const look = useListTabBarStyles();
   const [index, setIndex] = useState(0);
-  const titles = [strings.labels.keyword, strings.labels.product];
+  // Both pages are built with the dashboard: the Product page's marketplace sheet serves the whole
+  // research tab, the Keyword page and the screens pushed above the dashboard included.
+  const tabs = useMemo(
+    () => [
+      { key: TABS[0], title: strings.labels.keyword, page: <KeywordTab navigation={navigation} /> },
+      { key: TABS[1], title: strings.labels.product, page: <ProductTab navigation={navigation} /> },
+    ],
+    [strings, navigation],
+  );
 
   const choose = (next: number) => {
-    if (next !== index) {
-      setIndex(next);
-      analytics.research.researchDashboardTabChange(TABS[next]);
-    }
+    setIndex(next);
+    analytics.research.researchDashboardTabChange(TABS[next]);
   };
 
   return (
     <View style={styles.screen} testID={`screen.${NavigationPages.ProductResearch}`}>
-      <ResearchTabBar
-        tabs={TABS}
-        titles={titles}
+      <SwipeableTabs
+        testID="research"
+        tabs={tabs}
         index={index}
-        onPress={choose}
-        testIDPrefix="research.tab."
+        onIndexChange={choose}
+        look={look}
       />
-      {/* Both pages stay built: the Product page's marketplace sheet serves the whole tab. */}
-      <View style={[styles.screen, index !== 0 && styles.hidden]}>
-        <KeywordTab navigation={navigation} />
-      </View>
-      <View style={[styles.screen, index !== 1 && styles.hidden]}>
-        <ProductTab navigation={navigation} />
-      </View>
       <ProductsScannerModal />
       <LimitsReachedModal />
       <LoadingIndicatorModal />
@@ -209,7 +210,6 @@ export function ResearchDashboard({ navigation }: TabProps) {
 
 const styles = styleSheetCreate({
   screen: { flex: 1, backgroundColor: Colors.sugar },
-  hidden: { display: 'none' },
   page: { padding: 16 },
   sectionTitle: {
     fontFamily: Fonts.semiboldPro,

@@ -13,12 +13,13 @@ import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { AppText } from '@/ui/components/AppText';
 import { useGuidesTabBarStyles } from '@/ui/components/tabBarStyles';
+import { useTap } from '@/ui/components/useTap';
 import { FlatListWrapper } from '@/ui/lists/FlatListWrapper';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts } from '@/ui/look/fonts';
 import { styleSheetCreate } from '@/ui/look/styles';
 import { ImageSource } from '@/ui/marketplace/ImageSource';
-import { LearnTabs } from '../../components/LearnTabs';
+import { SwipeableTabs } from '@/ui/components/SwipeableTabs';
 import { ResourcesActions } from '../../learnSlices';
 import type { GuidesAction, GuidesStoreKey } from '../../learnSlices';
 import type { ResourceGuide } from '../../loading/blogRecords';
@@ -49,12 +50,11 @@ export interface GuidesListProps {
 
 function GuideCard({ guide }: { guide: ResourceGuide }) {
   const strings = useLocalization();
+  const tap = useTap(() =>
+    navigationRef.current?.navigate(NavigationPages.GuideArticle, { guide }),
+  );
   return (
-    <Pressable
-      style={styles.card}
-      testID="guideCard"
-      onPress={() => navigationRef.current?.navigate(NavigationPages.GuideArticle, { guide })}
-    >
+    <Pressable style={styles.card} testID="guideCard" {...tap}>
       <Image
         style={styles.picture}
         resizeMode="cover"
@@ -145,7 +145,7 @@ export function GuidesDashboard(
   );
   return (
     <View style={styles.fill} testID={`screen.${NavigationPages.GuidesList}`}>
-      <LearnTabs
+      <SwipeableTabs
         testID="guides"
         tabs={tabs}
         index={index}

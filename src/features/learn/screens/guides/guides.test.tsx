@@ -104,6 +104,24 @@ describe('guides dashboard', () => {
   });
 });
 
+describe('guide cards', () => {
+  const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+
+  it.each([
+    ['a drag across the card', 'GuidesList', at(300, 200)],
+    ['a drag down the card', 'GuidesList', at(40, 260)],
+    ['a tap that wavers a few points', 'GuideArticle', at(46, 204)],
+  ])('%s ends on %s', async (_name, page, release) => {
+    renderGuides();
+    await waitFor(() => expect(screen.getAllByText('Guide 1').length).toBeGreaterThan(0));
+    const card = screen.getAllByTestId('guideCard')[0];
+    fireEvent(card, 'pressIn', at(40, 200));
+    fireEvent.press(card, release);
+    await act(async () => undefined);
+    expect(focusedPage()).toBe(page);
+  });
+});
+
 describe('guide page', () => {
   it.each([
     ['no parameters', undefined],

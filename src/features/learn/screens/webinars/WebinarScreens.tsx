@@ -12,7 +12,7 @@ import { useListTabBarStyles } from '@/ui/components/tabBarStyles';
 import { Colors } from '@/ui/look/Colors';
 import { ImageResources } from '@/ui/look/ImageResources';
 import { styleSheetCreate } from '@/ui/look/styles';
-import { LearnTabs } from '../../components/LearnTabs';
+import { SwipeableTabs } from '@/ui/components/SwipeableTabs';
 
 export const registrationPageUrl = () =>
   UrlHelper.create('/rdl-mob-reg-nov', appSettingsProvider.settings.landingPageUrl);
@@ -88,7 +88,13 @@ export function WebinarsDashboard() {
   ];
   return (
     <View style={styles.fill} testID={`screen.${NavigationPages.Webinars}`}>
-      <LearnTabs testID="webinars" tabs={tabs} index={index} onIndexChange={setIndex} look={look} />
+      <SwipeableTabs
+        testID="webinars"
+        tabs={tabs}
+        index={index}
+        onIndexChange={setIndex}
+        look={look}
+      />
     </View>
   );
 }

@@ -9,14 +9,14 @@ import type { TabBarStyles } from '@/ui/components/tabBarStyles';
 import { screenTabInitialLayout } from '@/ui/look/layout';
 import { styleSheetCreate } from '@/ui/look/styles';
 
-export interface LearnTab {
+export interface SwipeableTab {
   key: string;
   title: string;
   page: ReactNode;
 }
 
-export interface LearnTabsProps {
-  tabs: readonly LearnTab[];
+export interface SwipeableTabsProps {
+  tabs: readonly SwipeableTab[];
   index: number;
   onIndexChange: (index: number) => void;
   look: TabBarStyles;
@@ -26,7 +26,7 @@ export interface LearnTabsProps {
   testID?: string;
 }
 
-interface LearnRoute {
+interface SwipeableRoute {
   key: string;
   title: string;
   testID: string;
@@ -36,7 +36,7 @@ interface LearnRoute {
  * Swipeable tabs whose pages are all created at once, so every page starts loading when the tabs
  * open; the pages not shown stay mounted, keeping their scroll place and web view history.
  */
-export function LearnTabs({
+export function SwipeableTabs({
   tabs,
   index,
   onIndexChange,
@@ -44,20 +44,20 @@ export function LearnTabs({
   scrollable = false,
   barStyle,
   testID = 'tabs',
-}: LearnTabsProps) {
-  const routes = useMemo<LearnRoute[]>(
+}: SwipeableTabsProps) {
+  const routes = useMemo<SwipeableRoute[]>(
     () => tabs.map(({ key, title }) => ({ key, title, testID: `${testID}.tab.${key}` })),
     [tabs, testID],
   );
   const pages = useMemo(() => new Map(tabs.map((tab) => [tab.key, tab.page])), [tabs]);
-  const commonOptions = useMemo<TabDescriptor<LearnRoute>>(
+  const commonOptions = useMemo<TabDescriptor<SwipeableRoute>>(
     () => ({ labelStyle: look.label }),
     [look],
   );
   const shown = Math.min(Math.max(index, 0), Math.max(routes.length - 1, 0));
   return (
     <View style={styles.fill} testID={testID}>
-      <TabView<LearnRoute>
+      <TabView<SwipeableRoute>
         navigationState={{ index: shown, routes }}
         onIndexChange={(next) => {
           if (next !== shown) onIndexChange(next);
