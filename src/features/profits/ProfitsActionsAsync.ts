@@ -275,16 +275,10 @@ const updatePeriod = (): StoreThunk<void> => (dispatch, getState) => {
   if (interval === undefined || interval === Intervals.Custom) {
     return;
   }
-  const { from, to } = DateIntervalHelper.getDatesByInterval(interval);
-  dispatch(
-    ProfitsActions.selectInterval(
-      intervalRecord(
-        interval,
-        from.format(DateStringFormats.YearMonDayHoMinSecDashed),
-        to.format(DateStringFormats.YearMonDayHoMinSecDashed),
-      ),
-    ),
+  const { dateFrom, dateTo } = DateIntervalHelper.rangeTexts(
+    DateIntervalHelper.getDatesByInterval(interval),
   );
+  dispatch(ProfitsActions.selectInterval(intervalRecord(interval, dateFrom, dateTo)));
 };
 
 export const ProfitsActionsAsync = {
