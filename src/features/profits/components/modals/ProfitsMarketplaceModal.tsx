@@ -6,8 +6,6 @@ import { PavrelActionsAsync } from '@/account/PavrelActionsAsync';
 import { analytics } from '@/analytics/analytics';
 import { ProfilePopupWrapper } from '@/navigation/ProfilePopupWrapper';
 import type { AppDispatch } from '@/store/configureStore';
-import type { SellerMarketplace } from '@/store/slices/profits';
-import { isRecord } from '@/api/decode/readers';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts, FontWeights } from '@/ui/look/fonts';
 import { windowHeight } from '@/ui/look/layout';
@@ -19,40 +17,27 @@ import { ProfitsDashboardSelectors } from '../../ProfitsDashboardSelectors';
 
 const REFER = 'Profits';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-// A restored marketplace is not checked when it is read: a broken one marks no row.
-function currentOf(current: SellerMarketplace | null): {
-  id?: string;
-  domain?: string;
-  seller?: string;
-} {
-  if (!isRecord(current) || !isRecord(current.marketplace)) return {};
-  return {
-    id: text(current.marketplace.id),
-    domain: text(current.marketplace.domain),
-    seller: text(current.seller),
-  };
-}
-
 /** The sheet in which the seller account and marketplace of the profits screens are picked. */
 export function ProfitsMarketplaceModal() {
   const dispatch = useDispatch<AppDispatch>();
   const { tabs, currentMarketplace } = useSelector(
     ProfitsDashboardSelectors.getMarketplaceSections,
   );
-  const current = currentOf(currentMarketplace);
+  const currentId = currentMarketplace?.marketplace.id;
+  const currentSeller = currentMarketplace?.seller;
 
   const choose = (row: MerchantMarketplace, seller: string) => {
     dispatch(PavrelActionsAsync.selectMarketplace(row.id, seller));
-    analytics.marketplaceSelected(REFER, text(row.domain) ?? '');
+    analytics.marketplaceSelected(REFER, row.domain);
     AppModals.hideProfitsMarketplace();
   };
 
   return (
     <ProfilePopupWrapper
       modalName={ModalNames.profitsMarketplace}
-      onModalOpen={() => analytics.marketplaceSelectorViewed(REFER, current.domain)}
+      onModalOpen={() =>
+        analytics.marketplaceSelectorViewed(REFER, currentMarketplace?.marketplace.domain)
+      }
     >
       {/* The sheet takes its content's height up to the window's: a long list scrolls instead. */}
       <ScrollView style={styles.list} testID="profits.marketplaces">
@@ -65,9 +50,9 @@ export function ProfitsMarketplaceModal() {
             {section.data.map((row, index) => (
               <MarketplaceModalItem
                 key={`${index}:${row.id}`}
-                domain={text(row.domain)}
+                domain={row.domain}
                 seller={section.seller}
-                selected={row.id === current.id && section.seller === current.seller}
+                selected={row.id === currentId && section.seller === currentSeller}
                 onPress={() => choose(row, section.seller)}
               />
             ))}
