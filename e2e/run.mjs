@@ -18,6 +18,7 @@ import { persistenceFlows } from './flows/persistence.mjs';
 import { profileSheetFlows } from './flows/profileSheet.mjs';
 import { profitsDashboardFlows } from './flows/profitsDashboard.mjs';
 import { profitsFixtureChecks } from './flows/profitsFixtures.mjs';
+import { profitsLanguageFlows } from './flows/profitsLanguage.mjs';
 import { profitsModalFlows } from './flows/profitsModals.mjs';
 import { profitsListsFlows } from './flows/profitsLists.mjs';
 import { profitsWidgetFlows } from './flows/profitsWidget.mjs';
@@ -87,6 +88,7 @@ describe('web app', () => {
   keywordFlows(harness);
   profileSheetFlows(harness);
   profitsDashboardFlows(harness);
+  profitsLanguageFlows(harness);
   profitsModalFlows(harness);
   profitsListsFlows(harness);
   researchFlows(harness);

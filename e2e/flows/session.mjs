@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import { json } from '../fixtures/core/reply.mjs';
 import { withApp } from '../support/app.mjs';
 import { eventually } from '../support/eventually.mjs';
+import { takeRefusedLoads } from '../support/pageNotices.mjs';
 import { restartWithStoredCustomer } from '../support/session.mjs';
 import { signIn } from '../support/signIn.mjs';
 
@@ -23,7 +24,7 @@ export function sessionFlows(harness) {
         await showsText(app, 'profits.summary.grossSales.value', US_GROSS);
 
         // The next session's summary fails; what the card shows can only be its own.
-        app.backend.server.get('/api/v2/widgets/summary-card', () =>
+        app.backend.widgets.get('/api/v2/widgets/summary-card', () =>
           json({ message: 'Service unavailable' }, 503),
         );
         await app.dispatch({ type: 'Secure/CLEAR_TOKEN' });
@@ -42,6 +43,7 @@ export function sessionFlows(harness) {
           await app.page.getByTestId('profits.summary.grossSales.value').textContent(),
           US_GROSS,
         );
+        takeRefusedLoads(app, 503);
       }));
   });
 }

@@ -56,6 +56,9 @@ const none: readonly never[] = Object.freeze([]);
 // one of their inputs is replaced.
 const createLastSelector = createSelector.withTypes<MainState>();
 const lastOnly = { memoize: lruMemoize, argsMemoize: lruMemoize } as const;
+// The trend texts also depend on the language tables, which load outside the store: the same
+// state read again after a table arrived must reach the inputs, so only the result is memoised.
+const byInputsOnly = { memoize: lruMemoize, argsMemoize: <F>(func: F) => func } as const;
 
 const selectCustomer = (state: MainState) => state.account.customer.content;
 const selectCustomerLoadState = (state: MainState) => state.account.customer.loadState;
@@ -144,7 +147,7 @@ export const ProfitsDashboardSelectors = {
         : [];
       return { currencyCode, loadState: trends.loadState, tabs };
     },
-    lastOnly,
+    byInputsOnly,
   ),
 
   /** The latest three orders of the stored list, which the orders screen also pages. */
