@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { MerchantMarketplace } from '@/account/accountRecords';
 import { PavrelActionsAsync } from '@/account/PavrelActionsAsync';
@@ -8,7 +8,6 @@ import { ProfilePopupWrapper } from '@/navigation/ProfilePopupWrapper';
 import type { AppDispatch } from '@/store/configureStore';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts, FontWeights } from '@/ui/look/fonts';
-import { windowHeight } from '@/ui/look/layout';
 import { styleSheetCreate } from '@/ui/look/styles';
 import { MarketplaceModalItem } from '@/ui/marketplace/MarketplaceModalItem';
 import { AppModals } from '@/ui/modals/AppModals';
@@ -39,8 +38,7 @@ export function ProfitsMarketplaceModal() {
         analytics.marketplaceSelectorViewed(REFER, currentMarketplace?.marketplace.domain)
       }
     >
-      {/* The sheet takes its content's height up to the window's: a long list scrolls instead. */}
-      <ScrollView style={styles.list} testID="profits.marketplaces">
+      <View testID="profits.marketplaces">
         {tabs.map((section) => (
           <Fragment key={section.key}>
             <View style={styles.divider} />
@@ -58,13 +56,12 @@ export function ProfitsMarketplaceModal() {
             ))}
           </Fragment>
         ))}
-      </ScrollView>
+      </View>
     </ProfilePopupWrapper>
   );
 }
 
 const styles = styleSheetCreate({
-  list: { flexGrow: 0, maxHeight: windowHeight * 0.55 },
   divider: { height: 1, backgroundColor: Colors.divider, marginTop: 8 },
   title: {
     marginHorizontal: 24,
