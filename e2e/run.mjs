@@ -19,6 +19,7 @@ import { phoneWidthFlows } from './flows/phoneWidth.mjs';
 import { profileSheetFlows } from './flows/profileSheet.mjs';
 import { profitsDashboardFlows } from './flows/profitsDashboard.mjs';
 import { profitsFixtureChecks } from './flows/profitsFixtures.mjs';
+import { profitsLanguageFlows } from './flows/profitsLanguage.mjs';
 import { profitsModalFlows } from './flows/profitsModals.mjs';
 import { profitsListsFlows } from './flows/profitsLists.mjs';
 import { profitsWidgetFlows } from './flows/profitsWidget.mjs';
@@ -88,6 +89,7 @@ describe('web app', () => {
   keywordFlows(harness);
   profileSheetFlows(harness);
   profitsDashboardFlows(harness);
+  profitsLanguageFlows(harness);
   profitsModalFlows(harness);
   profitsListsFlows(harness);
   researchFlows(harness);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { customer, marketplaces } from '../fixtures/account.mjs';
+import { json } from '../fixtures/core/reply.mjs';
 import { withApp } from '../support/app.mjs';
 import { eventually } from '../support/eventually.mjs';
 import { restartWithStoredCustomer } from '../support/session.mjs';
@@ -114,6 +115,48 @@ export function profitsModalFlows(harness) {
             .slice(0, before)
             .every((q) => q.get('seller') === naSeller),
         );
+      }));
+
+    test('a picker longer than the phone scrolls inside its sheet down to its last marketplace', (t) =>
+      withApp(t, harness, async (app) => {
+        const phone = { width: 390, height: 844 };
+        await app.page.setViewportSize(phone);
+        // Ten seller accounts of three marketplaces each: far more rows than the window holds.
+        const extra = Array.from({ length: 8 }, (_, i) => ({
+          seller_string_id: `A9EXTRASELLER${i}`,
+          status: 'Active',
+          displayName: `Extra Store ${i}`,
+          marketplaceList: [marketplaces.de, marketplaces.fr, marketplaces.uk],
+        }));
+        const many = { ...customer, merchant_ids: [...customer.merchant_ids, ...extra] };
+        app.backend.server.get('/api/v1/customers/me', () => json({ results: many }));
+        await onDashboard(app);
+        await app.page.getByTestId('profits.marketplaceButton').click();
+        await eventually(async () =>
+          assert.equal(await sheetOnScreen(app, 'profitsMarketplace'), true),
+        );
+
+        const lastSeller = extra.at(-1).seller_string_id;
+        const last = app.page.getByTestId(
+          `marketplaceItem.${lastSeller}.${marketplaces.uk.domain}`,
+        );
+        // As a user scrolls: the wheel over the sheet (a locator's own scrolling would move even
+        // a container that the user cannot scroll).
+        await app.page.mouse.move(phone.width / 2, phone.height / 2);
+        let box;
+        await eventually(async () => {
+          await app.page.mouse.wheel(0, 400);
+          box = await last.boundingBox();
+          assert.ok(box && box.y >= 0 && box.y + box.height <= phone.height, JSON.stringify(box));
+        });
+        await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await eventually(async () => {
+          const { currentMarketplace } = (await app.state()).profits;
+          assert.deepEqual(currentMarketplace, {
+            marketplace: marketplaces.uk,
+            seller: lastSeller,
+          });
+        });
       }));
 
     test('the widget dialog sends the chosen period and confirms it', (t) =>

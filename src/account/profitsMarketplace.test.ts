@@ -1,4 +1,5 @@
 import { LoadState } from '@/store/loadState';
+import type { SellerMarketplace } from '@/store/slices/profits';
 import type { MerchantAccount } from './accountRecords';
 import { accountInitialState } from './accountSlice';
 import { chooseProfitsMarketplace, selectProfitsMarketplace } from './profitsMarketplace';
@@ -9,7 +10,7 @@ const { us, ca, de, fr } = marketplaces;
 const held = (sellerId: string, marketplace = de) => ({ marketplace, seller: sellerId });
 
 describe('profits marketplace after the customer loads', () => {
-  it.each<[string, MerchantAccount[], unknown, unknown]>([
+  it.each<[string, MerchantAccount[], SellerMarketplace | null, unknown]>([
     [
       'the US marketplace of the first seller that has one',
       [seller('A', [de, fr]), seller('B', [ca, us]), seller('C', [us])],
@@ -38,18 +39,6 @@ describe('profits marketplace after the customer loads', () => {
       'a held seller that is gone is replaced',
       [seller('A', [fr])],
       held('Z'),
-      { marketplaceId: fr.id, sellerId: 'A' },
-    ],
-    [
-      'a held record without a marketplace id is replaced',
-      [seller('A', [fr])],
-      { seller: 'A', marketplace: {} },
-      { marketplaceId: fr.id, sellerId: 'A' },
-    ],
-    [
-      'a stored record of another shape is replaced',
-      [seller('A', [fr])],
-      { sellerId: 'A', marketplaceId: fr.id },
       { marketplaceId: fr.id, sellerId: 'A' },
     ],
     [

@@ -1,6 +1,5 @@
 import type { SellerMarketplace } from '@/store/slices/profits';
 import { ProfitsActions } from '@/store/slices/profits';
-import { isRecord, readField, readFilledText, readText } from '@/api/decode/readers';
 import type { Customer, MerchantAccount, MerchantMarketplace } from './accountRecords';
 import { US_MARKETPLACE_ID } from './accountRecords';
 import type { AppThunk } from './thunk';
@@ -18,18 +17,12 @@ function marketplacesOf(seller: MerchantAccount | undefined): MerchantMarketplac
   return seller?.marketplaceList ?? [];
 }
 
-/** Seller and marketplace id of a held profits marketplace; stored state may be of any shape. */
-export function readProfitsMarketplace(current: unknown): {
+/** Seller and marketplace id of the held profits marketplace; none while none is held. */
+export function readProfitsMarketplace(current: SellerMarketplace | null): {
   seller?: string;
   marketplaceId?: string;
 } {
-  if (!isRecord(current)) {
-    return {};
-  }
-  return {
-    seller: readText(current.seller),
-    marketplaceId: readField(current.marketplace, 'id', readFilledText),
-  };
+  return current ? { seller: current.seller, marketplaceId: current.marketplace.id } : {};
 }
 
 /**
@@ -40,7 +33,7 @@ export function readProfitsMarketplace(current: unknown): {
  */
 export function chooseProfitsMarketplace(
   customer: Pick<Customer, 'merchant_ids'> | null | undefined,
-  current: unknown,
+  current: SellerMarketplace | null,
 ): MarketplacePick | undefined {
   const sellers = sellerAccounts(customer);
   const held = readProfitsMarketplace(current);

@@ -104,12 +104,6 @@ describe('the payload', () => {
       Period.today,
       { ...cleared, period: 'today' },
     ],
-    [
-      'a stored marketplace of the old shape',
-      { currentMarketplace: { sellerId: 'S', marketplaceId: 'M' } as never },
-      Period.week,
-      { marketplace: '', sellerId: '', currency: '', country: 'United States Of America' },
-    ],
   ])('%s', (_name, change, period, expected) => {
     expect(buildProfitsWidgetPayload({ ...signedIn, ...change }, period)).toMatchObject(expected);
   });

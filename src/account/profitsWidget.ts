@@ -7,7 +7,6 @@ import type { WidgetStorage } from '@/platform/widgetStorage';
 import { widgetStorage } from '@/platform/widgetStorage';
 import { checkProfitsAvailable } from './accessRules';
 import type { Customer, SubAccount } from './accountRecords';
-import { isRecord } from '@/api/decode/readers';
 import { getCountryNameByDomain } from './Domains';
 
 export const ProfitsWidgetStatus = {
@@ -43,24 +42,16 @@ export interface ProfitsWidgetSource {
 /** How long the confirmation stays after an update. */
 export const WIDGET_CONFIRMATION_MS = 1500;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-// Stored state may come back in any shape; the payload is built from what reads as valid.
+/** The widget's values from the store; a restore has read each of them already. */
 export function profitsWidgetSource(
   state: Pick<MainState, 'account' | 'secure' | 'profits'>,
 ): ProfitsWidgetSource {
-  const subAccountTokens = state.secure?.subAccountTokens;
-  const marketplace = state.profits?.currentMarketplace;
   return {
-    account: state.account?.currentAccount ?? null,
-    customer: state.account?.customer?.content ?? null,
-    token: state.secure?.token ?? null,
-    subAccountTokens: isRecord(subAccountTokens)
-      ? (subAccountTokens as Record<string, string>)
-      : {},
-    currentMarketplace: isRecord(marketplace) ? marketplace : null,
+    account: state.account.currentAccount,
+    customer: state.account.customer.content,
+    token: state.secure.token,
+    subAccountTokens: state.secure.subAccountTokens,
+    currentMarketplace: state.profits.currentMarketplace,
   };
 }
 
@@ -79,17 +70,14 @@ export function buildProfitsWidgetPayload(
 ): ProfitsWidgetPayload {
   const accountId = source.account?.accountId;
   const hasSubAccount = accountId !== null && accountId !== undefined;
-  const marketplace = isRecord(source.currentMarketplace?.marketplace)
-    ? source.currentMarketplace.marketplace
-    : undefined;
-  const domain = text(marketplace?.domain);
+  const marketplace = source.currentMarketplace?.marketplace;
   return {
     accountId: hasSubAccount && Number.isInteger(Number(accountId)) ? Number(accountId) : 0,
-    currency: getCurrencySymbol(text(marketplace?.currency)) ?? '',
-    marketplace: text(marketplace?.id),
-    sellerId: text(source.currentMarketplace?.seller),
-    token: text(hasSubAccount ? source.subAccountTokens[String(accountId)] : source.token),
-    country: getCountryNameByDomain(domain === '' ? undefined : domain),
+    currency: getCurrencySymbol(marketplace?.currency ?? '') ?? '',
+    marketplace: marketplace?.id ?? '',
+    sellerId: source.currentMarketplace?.seller ?? '',
+    token: (hasSubAccount ? source.subAccountTokens[String(accountId)] : source.token) ?? '',
+    country: getCountryNameByDomain(marketplace?.domain || undefined),
     status: statusOf(source),
     period,
   };

@@ -26,7 +26,7 @@ interface LoadChoice {
 }
 
 function choiceOf(state: MainState): LoadChoice | undefined {
-  const { seller, marketplaceId } = readProfitsMarketplace(state.profits?.currentMarketplace);
+  const { seller, marketplaceId } = readProfitsMarketplace(state.profits.currentMarketplace);
   if (seller === undefined || marketplaceId === undefined) {
     return undefined;
   }
@@ -38,15 +38,15 @@ function sameChoice(a: LoadChoice, b: LoadChoice | undefined): boolean {
     b !== undefined &&
     a.seller === b.seller &&
     a.marketplace === b.marketplace &&
-    a.interval?.interval === b.interval?.interval &&
-    a.interval?.dateFrom === b.interval?.dateFrom &&
-    a.interval?.dateTo === b.interval?.dateTo
+    a.interval.interval === b.interval.interval &&
+    a.interval.dateFrom === b.interval.dateFrom &&
+    a.interval.dateTo === b.interval.dateTo
   );
 }
 
 /** The day part of "yyyy-MM-dd HH:mm:ss", which is all the main backend takes. */
-function dayOf(dateTime: string | undefined): string {
-  return String(dateTime ?? '').split(' ')[0];
+function dayOf(dateTime: string): string {
+  return dateTime.split(' ')[0];
 }
 
 function widgetParams({ seller, marketplace, interval }: LoadChoice): ProfitsWidgetParams {
@@ -120,7 +120,7 @@ const getFavoriteProducts = (): StoreThunk<Promise<void>> =>
 
 /** The stored cursor of a list as `cursorToLoad` takes it. */
 function listCursor(getState: () => MainState, list: 'orders' | 'products', loadState: LoadState) {
-  const cursor = getState().profits?.[list]?.content?.cursor;
+  const cursor = getState().profits[list].content?.cursor;
   return cursorToLoad(loadState, cursor || undefined);
 }
 
@@ -271,20 +271,14 @@ const selectPeriod =
 
 /** Moves a relative interval ("Today", "This Month", …) to its dates as of now. */
 const updatePeriod = (): StoreThunk<void> => (dispatch, getState) => {
-  const interval = getState().profits?.currentInterval?.interval;
-  if (interval === undefined || interval === Intervals.Custom) {
+  const { interval } = getState().profits.currentInterval;
+  if (interval === Intervals.Custom) {
     return;
   }
-  const { from, to } = DateIntervalHelper.getDatesByInterval(interval);
-  dispatch(
-    ProfitsActions.selectInterval(
-      intervalRecord(
-        interval,
-        from.format(DateStringFormats.YearMonDayHoMinSecDashed),
-        to.format(DateStringFormats.YearMonDayHoMinSecDashed),
-      ),
-    ),
+  const { dateFrom, dateTo } = DateIntervalHelper.rangeTexts(
+    DateIntervalHelper.getDatesByInterval(interval),
   );
+  dispatch(ProfitsActions.selectInterval(intervalRecord(interval, dateFrom, dateTo)));
 };
 
 export const ProfitsActionsAsync = {

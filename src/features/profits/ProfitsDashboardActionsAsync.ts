@@ -6,7 +6,7 @@ import { ProfitsActionsAsync } from './ProfitsActionsAsync';
 
 /** Starts the six loads of the dashboard at once; each sends its first request as it starts. */
 const getDashboardInfo = (): StoreThunk<void> => (dispatch, getState) => {
-  if (readProfitsMarketplace(getState().profits?.currentMarketplace).marketplaceId === undefined) {
+  if (readProfitsMarketplace(getState().profits.currentMarketplace).marketplaceId === undefined) {
     return;
   }
   const loads = [

@@ -3,6 +3,8 @@ import { customer, marketplaces, seller } from '@/account/testing/accountFixture
 import { LanguageCodes, appLanguages, loadLanguage } from '@/localization/localization';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
+import type { Customer } from '@/account/accountRecords';
+import { customerReply } from '@/api/decode/guards';
 import { ordersPageReply, salesTrendReply } from '@/api/decode/profitsGuards';
 import { ProfitsActions } from '@/store/slices/profits';
 import { ProfitsDashboardSelectors } from './ProfitsDashboardSelectors';
@@ -18,7 +20,7 @@ const trend = (asin: string, delta: unknown = -1) => ({
 
 const order = (n: number) => ({ orderId: `order-${n}`, asin: `A${n}`, gross: n * 10, units: n });
 
-function withCustomer(state: MainState, content: unknown): MainState {
+function withCustomer(state: MainState, content: Customer | null): MainState {
   return {
     ...state,
     account: { ...state.account, customer: { loadState: LoadState.idle, content } },
@@ -48,24 +50,26 @@ describe('getMarketplaceSections', () => {
   it.each([
     ['no customer', null],
     ['no seller accounts', customer(undefined)],
-    ['seller accounts that are no list', { ...customer([]), merchant_ids: 'B2NA' }],
+    [
+      'seller accounts that are no list',
+      customerReply({ results: { ...customer([]), merchant_ids: 'B2NA' } }),
+    ],
   ])('gives no section with %s', (_name, content) => {
     expect(getMarketplaceSections(withCustomer(profitsStore().getState(), content)).tabs).toEqual(
       [],
     );
   });
 
-  it('leaves out damaged accounts and marketplaces rather than failing', () => {
-    const state = withCustomer(
-      profitsStore().getState(),
-      customer([
+  it('leaves out the accounts and marketplaces that the customer reply dropped', () => {
+    const reply = customerReply({
+      results: customer([
         'not an account' as never,
         { seller_string_id: 7 } as never,
         { ...seller('B2NA', [marketplaces.us, null as never]) },
         { seller_string_id: 'D4', status: 'Active', marketplaceList: 'none' } as never,
       ]),
-    );
-    const { tabs } = getMarketplaceSections(state);
+    });
+    const { tabs } = getMarketplaceSections(withCustomer(profitsStore().getState(), reply));
     expect(tabs.map((tab) => [tab.key, tab.data])).toEqual([
       ['B2NA', [marketplaces.us]],
       ['D4', []],

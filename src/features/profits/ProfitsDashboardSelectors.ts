@@ -1,14 +1,14 @@
 import { createSelector, lruMemoize } from 'reselect';
-import type { MerchantMarketplace } from '@/account/accountRecords';
+import type { MerchantAccount, MerchantMarketplace } from '@/account/accountRecords';
 import type { OrderRow, SalesTrendItem } from '@/api/decode/profitsGuards';
-import { isRecord } from '@/api/decode/readers';
-import { defaultLanguage, isLanguageCode } from '@/localization/languages';
+import { LanguageCodes, isLanguageCode } from '@/localization/languages';
 import { loadedTablesVersion, localizationWrapper } from '@/localization/localization';
 import { en } from '@/localization/strings/en';
 import type { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import type { SellerMarketplace } from '@/store/slices/profits';
 import { Profits } from './Profits';
+import { selectProfitsCurrency } from './profitsMarketplaceSelectors';
 import type { SalesTrendsTab } from './Profits';
 
 /** One seller account of the marketplace picker. */
@@ -50,49 +50,32 @@ export interface LatestOrders {
 }
 
 const LATEST_ORDERS = 3;
-const none: readonly unknown[] = Object.freeze([]);
+const none: readonly never[] = Object.freeze([]);
 
 // Each selector keeps only its last inputs and result: the dashboard's blocks redraw only when
 // one of their inputs is replaced.
 const createLastSelector = createSelector.withTypes<MainState>();
 const lastOnly = { memoize: lruMemoize, argsMemoize: lruMemoize } as const;
+// The trend texts also depend on the language tables, which load outside the store: the same
+// state read again after a table arrived must reach the inputs, so only the result is memoised.
+const byInputsOnly = { memoize: lruMemoize, argsMemoize: <F>(func: F) => func } as const;
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
-// The customer and the marketplace are restored without a check, so their paths may break.
 const selectCustomer = (state: MainState) => state.account.customer.content;
 const selectCustomerLoadState = (state: MainState) => state.account.customer.loadState;
-const selectMerchantAccounts = (state: MainState): readonly unknown[] => {
-  const accounts: unknown = state.account.customer.content?.merchant_ids;
-  return Array.isArray(accounts) ? accounts : none;
-};
+const selectMerchantAccounts = (state: MainState): readonly MerchantAccount[] =>
+  state.account.customer.content?.merchant_ids ?? none;
 const selectCurrentMarketplace = (state: MainState) => state.profits.currentMarketplace;
-const selectCurrency = (state: MainState): string | undefined => {
-  const current: unknown = state.profits.currentMarketplace;
-  return isRecord(current) && isRecord(current.marketplace)
-    ? text(current.marketplace.currency)
-    : undefined;
-};
-const selectLanguageCode = (state: MainState): string => {
-  const code: unknown = state.account.language?.code;
-  return isLanguageCode(code) ? code : defaultLanguage.code;
+const selectLanguageCode = (state: MainState): LanguageCodes => {
+  const code = state.account.language?.code;
+  return isLanguageCode(code) ? code : LanguageCodes.en;
 };
 
-function marketplacesOf(account: Record<string, unknown>): MerchantMarketplace[] {
-  const list = account.marketplaceList;
-  return Array.isArray(list)
-    ? list.filter((entry): entry is MerchantMarketplace => isRecord(entry) && !!text(entry.id))
-    : [];
-}
-
-function sectionsOf(accounts: readonly unknown[]): ProfitsMarketplaceSection[] {
-  const sellers = accounts.filter(isRecord);
-  return sellers.flatMap((account) => {
-    const seller = text(account.seller_string_id);
-    if (seller === undefined) return [];
-    const named = sellers.find((other) => other.seller_string_id === seller);
-    const title = text(named?.displayName) ?? seller.toUpperCase();
-    return [{ title, data: marketplacesOf(account), seller, key: seller }];
+function sectionsOf(accounts: readonly MerchantAccount[]): ProfitsMarketplaceSection[] {
+  return accounts.map((account) => {
+    const seller = account.seller_string_id;
+    const named = accounts.find((other) => other.seller_string_id === seller);
+    const title = named?.displayName || seller.toUpperCase();
+    return { title, data: account.marketplaceList, seller, key: seller };
   });
 }
 
@@ -102,10 +85,9 @@ type TrendTexts = Record<
 >;
 
 /** The trend texts of a language, each falling back to English where its table lacks it. */
-function trendTextsOf(code: string): TrendTexts {
-  const table: unknown = localizationWrapper.strings[code];
-  const group = isRecord(table) && isRecord(table.profitsDashboard) ? table.profitsDashboard : {};
-  const pick = (key: keyof TrendTexts) => text(group[key]) ?? en.profitsDashboard[key];
+function trendTextsOf(code: LanguageCodes): TrendTexts {
+  const group: Partial<TrendTexts> = localizationWrapper.strings[code].profitsDashboard;
+  const pick = (key: keyof TrendTexts) => group[key] || en.profitsDashboard[key];
   return {
     tabDeclining: pick('tabDeclining'),
     tabIncreasing: pick('tabIncreasing'),
@@ -121,7 +103,7 @@ export const ProfitsDashboardSelectors = {
       selectMerchantAccounts,
       selectCustomerLoadState,
       selectCurrentMarketplace,
-      selectCurrency,
+      selectProfitsCurrency,
       selectCustomer,
     ],
     (accounts, loadState, currentMarketplace, currencyCode): MarketplaceSections => ({
@@ -140,7 +122,7 @@ export const ProfitsDashboardSelectors = {
   getSalesTrends: createLastSelector(
     [
       (state: MainState) => state.profits.salesTrends,
-      selectCurrency,
+      selectProfitsCurrency,
       selectLanguageCode,
       () => loadedTablesVersion(),
     ],
@@ -165,7 +147,7 @@ export const ProfitsDashboardSelectors = {
         : [];
       return { currencyCode, loadState: trends.loadState, tabs };
     },
-    lastOnly,
+    byInputsOnly,
   ),
 
   /** The latest three orders of the stored list, which the orders screen also pages. */
@@ -173,7 +155,7 @@ export const ProfitsDashboardSelectors = {
     [
       (state: MainState) => state.profits.orders.content?.data,
       (state: MainState) => state.profits.orders.loadState,
-      selectCurrency,
+      selectProfitsCurrency,
     ],
     (rows, loadState, currencyCode): LatestOrders => ({
       loadState,

@@ -2,16 +2,17 @@ import { productsPageReply } from '@/api/decode/profitsGuards';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { profitsInitialState } from '@/store/slices/profits';
+import type { ProfitsState, SellerMarketplace } from '@/store/slices/profits';
 import { ProfitsListsSelectors } from './ProfitsListsSelectors';
 import { usMarketplace } from './testing/profitsTestStore';
 
-const stateWith = (products: unknown, currentMarketplace: unknown = usMarketplace) =>
-  ({
-    profits: { ...profitsInitialState, currentMarketplace, products },
-  }) as unknown as MainState;
+const stateWith = (
+  products: ProfitsState['products'] = profitsInitialState.products,
+  currentMarketplace: SellerMarketplace | null = usMarketplace,
+) => ({ profits: { ...profitsInitialState, currentMarketplace, products } }) as MainState;
 
 describe('ProfitsListsSelectors', () => {
-  it('shows damaged rows as the guard left them and an absent list as none', () => {
+  it('shows damaged rows as the guard left them, and no rows nor currency before a choice', () => {
     const page = productsPageReply({
       results: [{ asin: 'B0X', gross: { no: 1 }, grossDiff: '2.5', title: 7 }, null],
       meta: {},
@@ -22,9 +23,11 @@ describe('ProfitsListsSelectors', () => {
     expect(view.currencyCode).toBe('USD');
     // A field of the wrong type is dropped, a numeric text read as its number, a non-row left out.
     expect(view.rows).toEqual([{ asin: 'B0X', grossDiff: 2.5 }]);
-    expect(ProfitsListsSelectors.getProductsList(stateWith(undefined, { marketplace: 3 }))).toEqual(
-      { loadState: LoadState.needLoad, rows: [], currencyCode: undefined },
-    );
+    expect(ProfitsListsSelectors.getProductsList(stateWith(undefined, null))).toEqual({
+      loadState: LoadState.needLoad,
+      rows: [],
+      currencyCode: undefined,
+    });
   });
 
   it('gives the same view while the list is unchanged, and keeps a kept row as it is', () => {

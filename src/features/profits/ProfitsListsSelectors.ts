@@ -1,10 +1,9 @@
 import { createSelector } from 'reselect';
 import type { LoadState } from '@/store/loadState';
-import { LoadState as LoadStates } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import type { CursoredListState } from '@/store/reducers';
 import type { OrderRow, ProductRow } from '@/api/decode/profitsGuards';
-import { isRecord } from '@/api/decode/readers';
+import { selectProfitsCurrency } from './profitsMarketplaceSelectors';
 
 export interface ProfitsListView<Row> {
   loadState: LoadState;
@@ -13,21 +12,14 @@ export interface ProfitsListView<Row> {
   currencyCode?: string;
 }
 
-const currencyOf = (state: MainState): string | undefined => {
-  const current = state.profits.currentMarketplace;
-  const currency =
-    isRecord(current) && isRecord(current.marketplace) ? current.marketplace.currency : undefined;
-  return typeof currency === 'string' && currency !== '' ? currency : undefined;
-};
-
 const none: readonly never[] = Object.freeze([]);
 
-function listView<Row>(listOf: (state: MainState) => CursoredListState<Row> | undefined) {
+function listView<Row>(listOf: (state: MainState) => CursoredListState<Row>) {
   return createSelector(
     [
-      (state: MainState) => listOf(state)?.loadState ?? LoadStates.needLoad,
-      (state: MainState) => listOf(state)?.content?.data,
-      currencyOf,
+      (state: MainState) => listOf(state).loadState,
+      (state: MainState) => listOf(state).content?.data,
+      selectProfitsCurrency,
     ],
     (loadState, rows, currencyCode): ProfitsListView<Row> => ({
       loadState,

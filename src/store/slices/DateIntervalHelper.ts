@@ -27,9 +27,19 @@ export const DateIntervalHelper = {
    */
   rangeTexts(range: DateRange<Moment>): { dateFrom: string; dateTo: string } {
     return {
-      dateFrom: `${range.from.format(DateStringFormats.YearMonDayDashed)} 00:00:00`,
-      dateTo: `${range.to.format(DateStringFormats.YearMonDayDashed)} 23:59:59`,
+      dateFrom: DateIntervalHelper.dayStartText(range.from),
+      dateTo: DateIntervalHelper.dayEndText(range.to),
     };
+  },
+
+  /** The first second of the calendar day of `day`, as `rangeTexts` writes a range's start. */
+  dayStartText(day: Moment): string {
+    return `${day.format(DateStringFormats.YearMonDayDashed)} 00:00:00`;
+  },
+
+  /** The last second of the calendar day of `day`, as `rangeTexts` writes a range's end. */
+  dayEndText(day: Moment): string {
+    return `${day.format(DateStringFormats.YearMonDayDashed)} 23:59:59`;
   },
 
   getDatesByInterval(interval: Intervals | (string & {})): DateRange<Moment> {

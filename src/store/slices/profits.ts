@@ -91,14 +91,13 @@ export interface ProfitsState {
 
 /** Today's interval record, from the clock as it reads now. */
 export function todayInterval(): ProfitsInterval {
-  const { from, to } = DateIntervalHelper.getDatesByInterval(Intervals.Today);
+  const range = DateIntervalHelper.getDatesByInterval(Intervals.Today);
   return {
     period: Period.custom,
     interval: Intervals.Today,
     intervalNameLabel: localization.intervals[Intervals.Today] ?? '',
-    intervalRangeLabel: from.format(DateStringFormats.fullDate),
-    dateFrom: from.format(DateStringFormats.YearMonDayHoMinSecDashed),
-    dateTo: to.format(DateStringFormats.YearMonDayHoMinSecDashed),
+    intervalRangeLabel: range.from.format(DateStringFormats.fullDate),
+    ...DateIntervalHelper.rangeTexts(range),
   };
 }
 

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { MainState } from '@/store/mainReducer';
 import type { ProfitsInterval } from '@/store/slices/profits';
-import { isRecord } from '@/api/decode/readers';
 
 export interface ProfitsInfo {
   interval: ProfitsInterval;
@@ -15,8 +14,6 @@ export interface ProfitsInfo {
   domain?: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
 const selectInterval = (state: MainState) => state.profits.currentInterval;
 const selectCurrent = (state: MainState) => state.profits.currentMarketplace;
 
@@ -25,16 +22,14 @@ export function useProfitsInfo(): ProfitsInfo {
   const interval = useSelector(selectInterval);
   const current = useSelector(selectCurrent);
   return useMemo(() => {
-    // Restored state may be of any shape; a field that is not a text is absent.
-    const marketplace: Record<string, unknown> =
-      isRecord(current) && isRecord(current.marketplace) ? current.marketplace : {};
-    const id = text(marketplace.id);
+    const marketplace = current?.marketplace;
     return {
       interval,
-      seller: id && isRecord(current) ? text(current.seller) : undefined,
-      marketplace: id,
-      currency: id && text(marketplace.currency),
-      domain: id && text(marketplace.domain),
+      seller: current?.seller,
+      marketplace: marketplace?.id,
+      // As the selectors read them: an empty host or currency is none.
+      currency: marketplace?.currency || undefined,
+      domain: marketplace?.domain || undefined,
     };
   }, [interval, current]);
 }

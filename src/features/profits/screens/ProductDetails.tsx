@@ -29,8 +29,6 @@ import { ProfitsActionsAsync } from '../ProfitsActionsAsync';
 
 type Props = NativeStackScreenProps<ProfitsStackParamList, typeof NavigationPages.ProductDetails>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 type Strings = ReturnType<typeof useLocalization>;
 type DetailChart = 'units' | 'gross' | 'refunds';
 
@@ -63,7 +61,7 @@ const detailCharts: readonly {
 
 /** The product's route key; a route opened without one keys an entry that never loads. */
 function productKeyOf(params: Props['route']['params'] | undefined) {
-  return { asin: text(params?.asin) ?? '', sellerSku: text(params?.sellerSku) ?? '' };
+  return { asin: params?.asin ?? '', sellerSku: params?.sellerSku ?? '' };
 }
 
 /** One product of the seller: its brief, a link to its page and its three two-range charts. */

@@ -15,6 +15,7 @@ import {
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { ProfitsActions, profitsInitialState } from '@/store/slices/profits';
+import { SecureActions } from '@/store/slices/secure';
 import type { ProfitsInterval, ProfitsState } from '@/store/slices/profits';
 import { Intervals, Period } from '@/dates';
 import { local } from '@/dates/testing/clock';
@@ -274,6 +275,33 @@ describe('when the dashboard loads', () => {
     fireEvent(screen.getByTestId('profits.dashboard'), 'refresh');
     await flush();
     expect(screen.getByTestId('profits.pAndL.netProfit')).toHaveTextContent('12');
+  });
+});
+
+describe('a change of session', () => {
+  // Signed out, the stack falls back to the invitation; another account with the right keeps the
+  // dashboard, which waits for that account's marketplace.
+  it.each<[string, () => { type: string }, string]>([
+    ['a sign-out', () => SecureActions.clearToken(), 'screen.ProfitsUnavailable'],
+    [
+      'a switch to another account',
+      () => AccountActions.selectSubAccount(profitsOnly),
+      'screen.Profits',
+    ],
+  ])('after %s no figure of the session before shows', async (_name, change, page) => {
+    replies['/api/v2/widgets/sales-trend'] = ok({ items: [{ product: { title: 'Old mug' } }] });
+    const store = start();
+    await flush();
+    expect(screen.getByTestId('profits.summary.grossSales.value')).toHaveTextContent('$1,234');
+    expect(screen.getAllByText('Old mug').length).toBeGreaterThan(0);
+
+    act(() => {
+      store.dispatch(change());
+    });
+    await flush();
+    expect(await screen.findByTestId(page)).toBeTruthy();
+    expect(screen.queryByText('$1,234')).toBeNull();
+    expect(screen.queryByText('Old mug')).toBeNull();
   });
 });
 

@@ -1,11 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
 import { analytics } from '@/analytics/analytics';
+import { loadedTablesVersion, subscribeToLoadedTables } from '@/localization/localization';
 import { useLocalization } from '@/localization/useLocalization';
 import type { AppDispatch } from '@/store/configureStore';
+import type { MainState } from '@/store/mainReducer';
 import { DashboardCard } from '@/ui/components/DashboardCard';
 import { commonTabBarProps, useListTabBarStyles } from '@/ui/components/tabBarStyles';
 import { LoadingViewWrapper } from '@/ui/loading/LoadingViewWrapper';
@@ -95,7 +97,16 @@ function TrendsPage({ tab, view, navigation, demoMode, onRetry }: TrendsPageProp
 export function ProfitsSalesTrendsBlock({ navigation, demoMode }: DashboardBlockProps) {
   const { profitsDashboard } = useLocalization();
   const dispatch = useDispatch<AppDispatch>();
-  const live = useSelector(ProfitsDashboardSelectors.getSalesTrends);
+  // The tab texts come from the language's table, which may arrive after the language was chosen,
+  // with no change of the store: a selector made anew when a table arrives has the store read the
+  // trends again, and their memo sees the new table.
+  const tables = useSyncExternalStore(subscribeToLoadedTables, loadedTablesVersion);
+  const selectTrends = useMemo(
+    () => (state: MainState) => ProfitsDashboardSelectors.getSalesTrends(state),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the table version is the point
+    [tables],
+  );
+  const live = useSelector(selectTrends);
   const view = demoMode ? demoTrends : live;
   const tabBarStyles = useListTabBarStyles();
   const [index, setIndex] = useState(0);

@@ -1,16 +1,22 @@
-import { Intervals, moment } from '@/dates';
+import type { ProfitsInterval } from '@/store/slices/profits';
+import { Intervals, moment, Period } from '@/dates';
 import { at, local } from '@/dates/testing/clock';
 import type { PendingRange } from './pendingRange';
 import { pendingRangeOf, presetRange, rangeToApply, withPickerChange } from './pendingRange';
 
-const stored = {
+const stored: ProfitsInterval = {
+  period: Period.custom,
   interval: Intervals.ThisMonth,
+  intervalNameLabel: 'This Month',
+  intervalRangeLabel: 'Dec 01, 2026 - Dec 31, 2026',
   dateFrom: '2026-12-01 00:00:00',
   dateTo: '2026-12-31 23:59:59',
 };
 
 const pending = (fields: Partial<PendingRange> = {}): PendingRange => ({
-  ...stored,
+  interval: stored.interval,
+  dateFrom: stored.dateFrom,
+  dateTo: stored.dateTo,
   awaitingEnd: false,
   ...fields,
 });
@@ -18,26 +24,6 @@ const pending = (fields: Partial<PendingRange> = {}): PendingRange => ({
 describe('the pending range', () => {
   it('copies the stored interval', () => {
     expect(pendingRangeOf(stored)).toEqual(pending());
-  });
-
-  it.each([
-    ['nothing', undefined],
-    ['a text', 'thisMonth'],
-    ['dates that are not dates', { ...stored, dateFrom: 'soon' }],
-    ['a missing end', { interval: 'today', dateFrom: stored.dateFrom }],
-  ])('falls back to today for a restored interval holding %s', (_case, value) => {
-    at('2026-12-30 10:00', () =>
-      expect(pendingRangeOf(value)).toEqual({
-        interval: Intervals.Today,
-        dateFrom: '2026-12-30 00:00:00',
-        dateTo: '2026-12-30 23:59:59',
-        awaitingEnd: false,
-      }),
-    );
-  });
-
-  it('calls an interval word it does not know custom, keeping its dates', () => {
-    expect(pendingRangeOf({ ...stored, interval: 'fortnight' }).interval).toBe(Intervals.Custom);
   });
 
   it('gives a preset its first day from midnight and its last to the last second', () => {

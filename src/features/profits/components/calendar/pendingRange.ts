@@ -1,7 +1,7 @@
 import { DateIntervalHelper } from '@/store/slices/DateIntervalHelper';
-import type { Moment } from '@/dates';
+import type { ProfitsInterval } from '@/store/slices/profits';
 import type { DateRangeChange } from '@/ui/dates/DateRangePicker';
-import { DateStringFormats, Intervals, moment, parseIsoDate } from '@/dates';
+import { Intervals, parseIsoDate } from '@/dates';
 
 /** The range that the calendar prepares until "Set Dates" applies it. */
 export interface PendingRange {
@@ -34,41 +34,15 @@ export const presetIntervals: readonly Intervals[] = [
   Intervals.LastYear,
 ];
 
-const knownIntervals: readonly string[] = Object.values(Intervals);
-
-const dateText = (value: Moment) => value.format(DateStringFormats.YearMonDayHoMinSecDashed);
-
-const readsAsDate = (value: unknown): value is string =>
-  typeof value === 'string' && parseIsoDate(value) !== null;
-
 /** The range of a preset as of now. */
 export function presetRange(interval: Intervals): PendingRange {
-  const { from, to } = DateIntervalHelper.getDatesByInterval(interval);
-  return { interval, dateFrom: dateText(from), dateTo: dateText(to), awaitingEnd: false };
+  const texts = DateIntervalHelper.rangeTexts(DateIntervalHelper.getDatesByInterval(interval));
+  return { interval, ...texts, awaitingEnd: false };
 }
 
-/**
- * The pending range copied from the stored interval. A restored interval may be of any shape:
- * one whose dates do not read as dates gives today's range instead.
- */
-export function pendingRangeOf(stored: unknown): PendingRange {
-  const record = (typeof stored === 'object' && stored !== null ? stored : {}) as Record<
-    string,
-    unknown
-  >;
-  const { interval, dateFrom, dateTo } = record;
-  if (!readsAsDate(dateFrom) || !readsAsDate(dateTo)) {
-    return presetRange(Intervals.Today);
-  }
-  return {
-    interval:
-      typeof interval === 'string' && knownIntervals.includes(interval)
-        ? (interval as Intervals)
-        : Intervals.Custom,
-    dateFrom,
-    dateTo,
-    awaitingEnd: false,
-  };
+/** The pending range copied from the held interval, which the restore has already read. */
+export function pendingRangeOf({ interval, dateFrom, dateTo }: ProfitsInterval): PendingRange {
+  return { interval, dateFrom, dateTo, awaitingEnd: false };
 }
 
 /**
@@ -81,7 +55,7 @@ export function withPickerChange(pending: PendingRange, change: DateRangeChange)
     next = {
       ...next,
       interval: Intervals.Custom,
-      dateFrom: dateText(moment(change.startDate).setStartOfDay()),
+      dateFrom: DateIntervalHelper.dayStartText(change.startDate),
       awaitingEnd: true,
     };
   }
@@ -89,7 +63,7 @@ export function withPickerChange(pending: PendingRange, change: DateRangeChange)
     next = {
       ...next,
       interval: Intervals.Custom,
-      dateTo: dateText(moment(change.endDate).setEndOfDay()),
+      dateTo: DateIntervalHelper.dayEndText(change.endDate),
       awaitingEnd: false,
     };
   }

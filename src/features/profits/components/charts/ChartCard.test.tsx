@@ -99,7 +99,7 @@ describe('ChartCard', () => {
     expect(card('units').getByTestId('chart.ring.prev').props.cy).toBeLessThan(zeroY);
   });
 
-  it('keeps the sums but shows the loading indicator in the chart area while loading', () => {
+  it('shows dashes beside the loading indicator while loading, not the figures held', () => {
     render(
       <ChartCard
         title="units"
@@ -109,7 +109,9 @@ describe('ChartCard', () => {
         testID="card.units"
       />,
     );
-    expect(screen.getByTestId('card.units.current')).toHaveTextContent('25.00');
+    for (const text of ['current', 'prev', 'currentDate', 'prevDate']) {
+      expect(screen.getByTestId(`card.units.${text}`)).toHaveTextContent('---');
+    }
     expect(screen.getByTestId('card.units.chart.loading')).toBeTruthy();
     expect(screen.queryByTestId('card.units.gesture')).toBeNull();
   });

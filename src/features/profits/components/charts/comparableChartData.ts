@@ -57,7 +57,9 @@ function dateText(series: ChartPoint[], dayIndex: number | undefined): string {
 
 /**
  * The sums, dates and change above a two-range chart. A sum of 0 is a real figure (a day
- * without sales) and shows as such; only a missing sum shows the placeholder.
+ * without sales) and shows as such; only a missing sum shows the placeholder. While the figures
+ * load, every text shows the placeholder: the figures held are those of the range or marketplace
+ * before, and must not stand under the labels of the new one.
  */
 export function chartCardTexts(
   data: ComparableChartData | undefined,
@@ -65,6 +67,17 @@ export function chartCardTexts(
   currency: string | undefined,
   loading: boolean,
 ): ChartCardTexts {
+  if (loading) {
+    return {
+      currentSum: MISSING_VALUE,
+      prevSum: MISSING_VALUE,
+      currentDate: MISSING_VALUE,
+      prevDate: MISSING_VALUE,
+      change: MISSING_VALUE,
+      changeVisible: false,
+      changeFalls: false,
+    };
+  }
   const current = data?.charts.current ?? [];
   const prev = data?.charts.prev ?? [];
   const currentSum = ChartService.calcChartSum(current, data?.summary.current, dayIndex);
@@ -77,8 +90,8 @@ export function chartCardTexts(
   return {
     currentSum: toMoneyLong(currentSum, currency),
     prevSum: toMoneyLong(prevSum, currency),
-    currentDate: loading ? MISSING_VALUE : dateText(orPlaceholder(current), dayIndex),
-    prevDate: loading ? MISSING_VALUE : dateText(orPlaceholder(prev), dayIndex),
+    currentDate: dateText(orPlaceholder(current), dayIndex),
+    prevDate: dateText(orPlaceholder(prev), dayIndex),
     change: ratio === undefined ? MISSING_VALUE : toPercent(ratio, true),
     changeVisible: dayIndex !== undefined && currentSum !== undefined,
     changeFalls: ratio !== undefined && ratio < 0,

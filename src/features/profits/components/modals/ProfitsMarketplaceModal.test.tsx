@@ -7,6 +7,7 @@ import { createAccountTestStore } from '@/account/testing/accountTestStore';
 import type { TestStore } from '@/account/testing/accountTestStore';
 import { analytics } from '@/analytics/analytics';
 import { LoadState } from '@/store/loadState';
+import { readSellerMarketplace } from '@/store/persistence/storedFields';
 import type { SellerMarketplace } from '@/store/slices/profits';
 import { pavrelInitialState } from '@/store/slices/pavrel';
 import { profitsInitialState } from '@/store/slices/profits';
@@ -107,8 +108,9 @@ describe('the profits marketplace picker', () => {
     expect(screen.getByTestId('profile.header')).toBeTruthy();
   });
 
-  it('marks no row for a restored marketplace of the wrong shape', async () => {
-    await renderSheet(twoSellers, { seller: 'B2NA', marketplace: 'ATVPDKIKX0DER' } as never);
+  it('marks no row for a stored marketplace of the wrong shape, which restores as none', async () => {
+    const stored = { seller: 'B2NA', marketplace: 'ATVPDKIKX0DER' };
+    await renderSheet(twoSellers, readSellerMarketplace(stored) ?? null);
     expect(rows().map(rowSelected)).toEqual([false, false, false, false]);
     expect(viewed).toHaveBeenCalledWith('Profits', undefined);
   });

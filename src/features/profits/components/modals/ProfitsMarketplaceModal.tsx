@@ -1,16 +1,13 @@
 import { Fragment } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { MerchantMarketplace } from '@/account/accountRecords';
 import { PavrelActionsAsync } from '@/account/PavrelActionsAsync';
 import { analytics } from '@/analytics/analytics';
 import { ProfilePopupWrapper } from '@/navigation/ProfilePopupWrapper';
 import type { AppDispatch } from '@/store/configureStore';
-import type { SellerMarketplace } from '@/store/slices/profits';
-import { isRecord } from '@/api/decode/readers';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts, FontWeights } from '@/ui/look/fonts';
-import { windowHeight } from '@/ui/look/layout';
 import { styleSheetCreate } from '@/ui/look/styles';
 import { MarketplaceModalItem } from '@/ui/marketplace/MarketplaceModalItem';
 import { AppModals } from '@/ui/modals/AppModals';
@@ -19,43 +16,29 @@ import { ProfitsDashboardSelectors } from '../../ProfitsDashboardSelectors';
 
 const REFER = 'Profits';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-// A restored marketplace is not checked when it is read: a broken one marks no row.
-function currentOf(current: SellerMarketplace | null): {
-  id?: string;
-  domain?: string;
-  seller?: string;
-} {
-  if (!isRecord(current) || !isRecord(current.marketplace)) return {};
-  return {
-    id: text(current.marketplace.id),
-    domain: text(current.marketplace.domain),
-    seller: text(current.seller),
-  };
-}
-
 /** The sheet in which the seller account and marketplace of the profits screens are picked. */
 export function ProfitsMarketplaceModal() {
   const dispatch = useDispatch<AppDispatch>();
   const { tabs, currentMarketplace } = useSelector(
     ProfitsDashboardSelectors.getMarketplaceSections,
   );
-  const current = currentOf(currentMarketplace);
+  const currentId = currentMarketplace?.marketplace.id;
+  const currentSeller = currentMarketplace?.seller;
 
   const choose = (row: MerchantMarketplace, seller: string) => {
     dispatch(PavrelActionsAsync.selectMarketplace(row.id, seller));
-    analytics.marketplaceSelected(REFER, text(row.domain) ?? '');
+    analytics.marketplaceSelected(REFER, row.domain);
     AppModals.hideProfitsMarketplace();
   };
 
   return (
     <ProfilePopupWrapper
       modalName={ModalNames.profitsMarketplace}
-      onModalOpen={() => analytics.marketplaceSelectorViewed(REFER, current.domain)}
+      onModalOpen={() =>
+        analytics.marketplaceSelectorViewed(REFER, currentMarketplace?.marketplace.domain)
+      }
     >
-      {/* The sheet takes its content's height up to the window's: a long list scrolls instead. */}
-      <ScrollView style={styles.list} testID="profits.marketplaces">
+      <View testID="profits.marketplaces">
         {tabs.map((section) => (
           <Fragment key={section.key}>
             <View style={styles.divider} />
@@ -65,21 +48,20 @@ export function ProfitsMarketplaceModal() {
             {section.data.map((row, index) => (
               <MarketplaceModalItem
                 key={`${index}:${row.id}`}
-                domain={text(row.domain)}
+                domain={row.domain}
                 seller={section.seller}
-                selected={row.id === current.id && section.seller === current.seller}
+                selected={row.id === currentId && section.seller === currentSeller}
                 onPress={() => choose(row, section.seller)}
               />
             ))}
           </Fragment>
         ))}
-      </ScrollView>
+      </View>
     </ProfilePopupWrapper>
   );
 }
 
 const styles = styleSheetCreate({
-  list: { flexGrow: 0, maxHeight: windowHeight * 0.55 },
   divider: { height: 1, backgroundColor: Colors.divider, marginTop: 8 },
   title: {
     marginHorizontal: 24,

@@ -5,15 +5,14 @@ import { Domains } from '@/account/Domains';
 import { navigationRef } from '@/navigation/Ref';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
-import type { MainState } from '@/store/mainReducer';
 import type { BestsellerRow } from '@/api/decode/profitsGuards';
-import { isRecord, readFilledText } from '@/api/decode/readers';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts } from '@/ui/look/fonts';
 import { ImageResources } from '@/ui/look/ImageResources';
 import { styleSheetCreate } from '@/ui/look/styles';
 import { FlagIcon } from '@/ui/marketplace/FlagIcon';
 import { ImageSource } from '@/ui/marketplace/ImageSource';
+import { selectProfitsCurrency, selectProfitsDomain } from '../../profitsMarketplaceSelectors';
 import { indexHelper } from './indexHelper';
 import { ProductListItemData } from './ProductListItemData';
 
@@ -28,11 +27,6 @@ export interface ProductListItemExpandableProps {
   demoMode: boolean;
 }
 
-const selectMarketplace = (state: MainState) => {
-  const current = state.profits.currentMarketplace;
-  return isRecord(current) && isRecord(current.marketplace) ? current.marketplace : undefined;
-};
-
 /** A ranked product; expanded, its four figures and the way to its details. */
 export function ProductListItemExpandable({
   index,
@@ -42,9 +36,8 @@ export function ProductListItemExpandable({
   demoMode,
 }: ProductListItemExpandableProps) {
   const strings = useLocalization();
-  const marketplace = useSelector(selectMarketplace);
-  const currency = readFilledText(marketplace?.currency);
-  const domain = readFilledText(marketplace?.domain) ?? Domains.unitedStatesOfAmerica;
+  const currency = useSelector(selectProfitsCurrency);
+  const domain = useSelector(selectProfitsDomain) ?? Domains.unitedStatesOfAmerica;
   const product = data;
   const difference = data.difference ?? {};
   const testID = `performance.row.${index}`;

@@ -11,17 +11,24 @@ import { styleSheetCreate } from '@/ui/look/styles';
 import { AppModals } from '@/ui/modals/AppModals';
 import { useProfitsInfo } from '../../hooks/useProfitsInfo';
 import { profitDemoData } from '../../profitDemoData';
-import type { SummaryFigure, SummaryNumbers } from './summaryCardFigures';
+import type { ChangeTone, SummaryNumbers } from './summaryCardFigures';
 import {
+  changeTone,
   collapsedFigures,
   expandedFigures,
-  isRise,
   summaryNumbers,
   summaryStats,
 } from './summaryCardFigures';
 
-const changeColor = (figure: SummaryFigure) =>
-  isRise(figure.changeNumber) ? Colors.chateauGreen : Colors.cinnabar;
+// The rows' charcoal grey for an unmoved figure would all but vanish on the dark card: its grey
+// here is the rows' other neutral, as plain to read as the red and the green.
+const toneColors: Record<ChangeTone, string> = {
+  rise: Colors.chateauGreen,
+  fall: Colors.cinnabar,
+  flat: Colors.gray,
+};
+
+const changeColor = (changeNumber: number | undefined) => toneColors[changeTone(changeNumber)];
 
 type Labels = ReturnType<typeof useLocalization>['labels'];
 
@@ -49,7 +56,7 @@ export const SmallProfitsCard = memo(function SmallProfitsCard({
             {figure.value}
           </Text>
           <Text
-            style={[styles.smallChange, { color: changeColor(figure) }]}
+            style={[styles.smallChange, { color: changeColor(figure.changeNumber) }]}
             numberOfLines={1}
             testID={`profits.summary.${figure.key}.change`}
           >
@@ -86,10 +93,7 @@ export const SectionTitleCart = memo(function SectionTitleCart({
           {value}
         </Text>
         <Text
-          style={[
-            styles.sectionChange,
-            { color: isRise(numValueDiff) ? Colors.chateauGreen : Colors.cinnabar },
-          ]}
+          style={[styles.sectionChange, { color: changeColor(numValueDiff) }]}
           testID={`${testID}.change`}
         >
           {valueDif}

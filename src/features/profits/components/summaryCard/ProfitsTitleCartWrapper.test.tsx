@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { captureRef } from 'react-native-view-shot';
 import { analytics } from '@/analytics/analytics';
@@ -63,6 +63,27 @@ describe('the summary card', () => {
     for (const key of ['orders', 'promos', 'refunds']) {
       expect(screen.getByTestId(`profits.summary.stat.${key}.value`)).toHaveTextContent('-');
     }
+  });
+
+  it('draws an unmoved figure in neither the rise nor the fall colour, on both faces', () => {
+    renderCard({
+      loadState: LoadState.idle,
+      content: {
+        summary: { grossRevenue: { current: 20, delta: 0 }, netProfit: { current: 5, delta: -1 } },
+        old: { marginDiff: 0, unitsDiff: 2 },
+      },
+    });
+    const colour = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+    const rise = colour('profits.summary.units.change');
+    const fall = colour('profits.summary.netProfit.change');
+    expect(rise).not.toBe(fall);
+    for (const testID of ['profits.summary.grossSales.change', 'profits.summary.margin.change']) {
+      expect([rise, fall]).not.toContain(colour(testID));
+    }
+    fireEvent.press(screen.getByTestId('profits.summary.toggle'));
+    expect([rise, fall]).not.toContain(colour('profits.summary.expanded.grossSales.change'));
+    expect(colour('profits.summary.expanded.netProfit.change')).toBe(fall);
   });
 
   it('reports expanding once, and collapsing not at all', () => {

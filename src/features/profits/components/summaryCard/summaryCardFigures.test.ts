@@ -2,7 +2,7 @@ import { mainSummaryReply, summaryCardReply } from '@/api/decode/profitsGuards';
 import {
   collapsedFigures,
   expandedFigures,
-  isRise,
+  changeTone,
   summaryNumbers,
   summaryStats,
 } from './summaryCardFigures';
@@ -14,7 +14,7 @@ const byKey = (figures: SummaryFigure[]) =>
 const shown = (figure: SummaryFigure) => ({
   value: figure.value,
   change: figure.change,
-  green: isRise(figure.changeNumber),
+  tone: changeTone(figure.changeNumber),
 });
 
 describe('summaryNumbers', () => {
@@ -39,27 +39,27 @@ describe('summaryNumbers', () => {
 describe('collapsedFigures', () => {
   it('shows dashes and red changes before the first load', () => {
     expect(collapsedFigures({}, 'USD').map(shown)).toEqual(
-      Array(4).fill({ value: '---', change: '---', green: false }),
+      Array(4).fill({ value: '---', change: '---', tone: 'fall' }),
     );
   });
 
-  it.each<[string, number, string, boolean]>([
-    ['a fall', -12.5, '-$12.50', false],
-    ['no change', 0, '$0.00', false],
-    ['a rise', 12.5, '+$12.50', true],
-  ])('gives the gross change of %s its sign and colour', (_name, delta, change, green) => {
+  it.each<[string, number, string, string]>([
+    ['a fall', -12.5, '-$12.50', 'fall'],
+    ['no change', 0, '$0.00', 'flat'],
+    ['a rise', 12.5, '+$12.50', 'rise'],
+  ])('gives the gross change of %s its sign and colour', (_name, delta, change, tone) => {
     const gross = byKey(
       collapsedFigures({ grossCurrent: 1000, grossDelta: delta }, 'USD'),
     ).grossSales;
-    expect(shown(gross)).toEqual({ value: '$1,000', change, green });
+    expect(shown(gross)).toEqual({ value: '$1,000', change, tone });
   });
 
   it('colours margin and units by the change they show, not by their value', () => {
     const figures = byKey(
       collapsedFigures({ margin: 30, marginDiff: -2, unitsSold: 0, unitsDiff: 5 }, 'USD'),
     );
-    expect(shown(figures.margin)).toEqual({ value: '30%', change: '-2', green: false });
-    expect(shown(figures.units)).toEqual({ value: '0', change: '+5', green: true });
+    expect(shown(figures.margin)).toEqual({ value: '30%', change: '-2', tone: 'fall' });
+    expect(shown(figures.units)).toEqual({ value: '0', change: '+5', tone: 'rise' });
   });
 
   it('puts the currency symbol on the gross figures only', () => {
@@ -94,14 +94,14 @@ describe('expandedFigures', () => {
     expect(shown(byKey(expandedFigures(numbers, 'USD')).expenses)).toEqual({
       value: '-300.00',
       change: '-50.00',
-      green: false,
+      tone: 'fall',
     });
   });
 
   it('shows the change against the previous range for units and margin, not the value again', () => {
     const figures = byKey(expandedFigures(numbers, 'USD'));
-    expect(shown(figures.units)).toEqual({ value: '40', change: '-3', green: false });
-    expect(shown(figures.profitMargin)).toEqual({ value: '12%', change: '+2', green: true });
+    expect(shown(figures.units)).toEqual({ value: '40', change: '-3', tone: 'fall' });
+    expect(shown(figures.profitMargin)).toEqual({ value: '12%', change: '+2', tone: 'rise' });
   });
 
   it('gives the gross row the long forms with the symbol, the net row none', () => {
@@ -111,6 +111,28 @@ describe('expandedFigures', () => {
       '+$100.00',
     ]);
     expect([figures.netProfit.value, figures.netProfit.change]).toEqual(['1,500.00', '+150.00']);
+  });
+});
+
+describe('a change of exactly 0', () => {
+  const unmoved: SummaryNumbers = {
+    grossCurrent: 10,
+    grossDelta: 0,
+    netCurrent: 4,
+    netDelta: 0,
+    margin: 40,
+    marginDiff: 0,
+    unitsSold: 3,
+    unitsDiff: 0,
+  };
+
+  it.each([
+    ['collapsed', collapsedFigures],
+    ['expanded', expandedFigures],
+  ])('is neither a rise nor a fall on the %s face', (_face, figures) => {
+    expect(figures(unmoved, 'USD').map((figure) => changeTone(figure.changeNumber))).toEqual(
+      figures(unmoved, 'USD').map(() => 'flat'),
+    );
   });
 });
 

@@ -12,7 +12,7 @@ export interface SummaryFigure {
   key: 'grossSales' | 'netProfit' | 'margin' | 'profitMargin' | 'units' | 'expenses';
   value: string;
   change: string;
-  /** Above 0 colours the change green, else red. */
+  /** Above 0 colours the change green, exactly 0 neutral, else red (`changeTone`). */
   changeNumber: number | undefined;
 }
 
@@ -141,5 +141,15 @@ export function summaryStats(n: SummaryNumbers): SummaryStat[] {
   ];
 }
 
-export const isRise = (changeNumber: number | undefined) =>
-  changeNumber !== undefined && changeNumber > 0;
+/** How a change reads: a rise, a fall, or flat when it did not move at all. */
+export type ChangeTone = 'rise' | 'fall' | 'flat';
+
+/**
+ * The tone of a figure's change. A change of exactly 0 is neither a rise nor a fall; a missing one
+ * (before the first load, or without the main backend's part) reads as a fall, as the card has
+ * always drawn it.
+ */
+export function changeTone(changeNumber: number | undefined): ChangeTone {
+  if (changeNumber === 0) return 'flat';
+  return changeNumber !== undefined && changeNumber > 0 ? 'rise' : 'fall';
+}
