@@ -98,17 +98,13 @@ export function Products({ navigation, route }: Props) {
     load(LoadState.pullToRefresh, current.current.period, replacingSearch(current.current.search));
   }, [load, marketplaceKey]);
 
-  // Also runs once when the screen opens. A text that settles on the list already asked for (the
-  // empty text of the opening load, or a text typed and taken back) loads nothing: a second load
-  // of the same rows would draw the first-load cover over the rows just arrived.
+  // Also runs once when the screen opens, which searches the empty text a second later.
   useEffect(() => {
     const { period: searchedPeriod } = current.current;
     cancelSearch();
     searchTimer.current = setTimeout(() => {
       searchTimer.current = null;
-      const asked = listed.current;
-      const alreadyAsked = asked.period === searchedPeriod && (asked.search ?? '') === search;
-      if (!isPartial(search) && !alreadyAsked) load(LoadState.firstLoad, searchedPeriod, search);
+      if (!isPartial(search)) load(LoadState.firstLoad, searchedPeriod, search);
     }, PRODUCTS_SEARCH_DELAY_MS);
     return cancelSearch;
   }, [load, search]);
