@@ -99,7 +99,7 @@ describe('ChartCard', () => {
     expect(card('units').getByTestId('chart.ring.prev').props.cy).toBeLessThan(zeroY);
   });
 
-  it('shows dashes beside the loading indicator while loading, not the figures held', () => {
+  it('keeps the sums but shows the loading indicator in the chart area while loading', () => {
     render(
       <ChartCard
         title="units"
@@ -109,9 +109,7 @@ describe('ChartCard', () => {
         testID="card.units"
       />,
     );
-    for (const text of ['current', 'prev', 'currentDate', 'prevDate']) {
-      expect(screen.getByTestId(`card.units.${text}`)).toHaveTextContent('---');
-    }
+    expect(screen.getByTestId('card.units.current')).toHaveTextContent('25.00');
     expect(screen.getByTestId('card.units.chart.loading')).toBeTruthy();
     expect(screen.queryByTestId('card.units.gesture')).toBeNull();
   });

@@ -107,18 +107,11 @@ describe('chartCardTexts', () => {
     expect(texts(data([12], [12])).currentSum).toBe('12.00');
   });
 
-  it.each([
-    ['without a selected day', undefined],
-    ['with a selected day', 0],
-  ])('shows none of the held figures while loading, %s', (_name, dayIndex) => {
-    expect(texts(data([1], [2]), dayIndex, 'USD', true)).toEqual({
-      currentSum: '---',
-      prevSum: '---',
+  it('keeps the sums but dashes the dates while loading', () => {
+    expect(texts(data([1], [2]), undefined, undefined, true)).toMatchObject({
+      currentSum: '1.00',
       currentDate: '---',
       prevDate: '---',
-      change: '---',
-      changeVisible: false,
-      changeFalls: false,
     });
   });
 

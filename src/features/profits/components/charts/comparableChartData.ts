@@ -57,9 +57,7 @@ function dateText(series: ChartPoint[], dayIndex: number | undefined): string {
 
 /**
  * The sums, dates and change above a two-range chart. A sum of 0 is a real figure (a day
- * without sales) and shows as such; only a missing sum shows the placeholder. While the figures
- * load, every text shows the placeholder: the figures held are those of the range or marketplace
- * before, and must not stand under the labels of the new one.
+ * without sales) and shows as such; only a missing sum shows the placeholder.
  */
 export function chartCardTexts(
   data: ComparableChartData | undefined,
@@ -67,17 +65,6 @@ export function chartCardTexts(
   currency: string | undefined,
   loading: boolean,
 ): ChartCardTexts {
-  if (loading) {
-    return {
-      currentSum: MISSING_VALUE,
-      prevSum: MISSING_VALUE,
-      currentDate: MISSING_VALUE,
-      prevDate: MISSING_VALUE,
-      change: MISSING_VALUE,
-      changeVisible: false,
-      changeFalls: false,
-    };
-  }
   const current = data?.charts.current ?? [];
   const prev = data?.charts.prev ?? [];
   const currentSum = ChartService.calcChartSum(current, data?.summary.current, dayIndex);
@@ -90,8 +77,8 @@ export function chartCardTexts(
   return {
     currentSum: toMoneyLong(currentSum, currency),
     prevSum: toMoneyLong(prevSum, currency),
-    currentDate: dateText(orPlaceholder(current), dayIndex),
-    prevDate: dateText(orPlaceholder(prev), dayIndex),
+    currentDate: loading ? MISSING_VALUE : dateText(orPlaceholder(current), dayIndex),
+    prevDate: loading ? MISSING_VALUE : dateText(orPlaceholder(prev), dayIndex),
     change: ratio === undefined ? MISSING_VALUE : toPercent(ratio, true),
     changeVisible: dayIndex !== undefined && currentSum !== undefined,
     changeFalls: ratio !== undefined && ratio < 0,
