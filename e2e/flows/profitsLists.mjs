@@ -49,6 +49,11 @@ export function profitsListsFlows(harness) {
         await seeAll(app, 'products');
         await app.page.getByTestId('screen.Products').waitFor({ state: 'visible' });
         await app.page.getByTestId('screen.Products').getByText('Red mug').waitFor();
+        // The search field is framed by its row: no browser focus ring inside it.
+        const search = app.page.getByTestId('products.search');
+        await search.focus();
+        assert.equal(await search.evaluate((node) => getComputedStyle(node).outlineStyle), 'none');
+        await search.blur();
 
         // Five products, two a page: the end of the list asks for the two pages after the first.
         await scrollToEnd(app, 'products.list', async () =>

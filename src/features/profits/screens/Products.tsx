@@ -27,6 +27,7 @@ import { profitDemoData } from '../profitDemoData';
 import { ProfitsActionsAsync } from '../ProfitsActionsAsync';
 import type { ProductRow } from '@/api/decode/profitsGuards';
 import { ProfitsListsSelectors } from '../ProfitsListsSelectors';
+import { noFocusRing } from '@/ui/look/focusRing';
 
 const NoProducts = emptyListText((strings) => strings.empty.noProductsFound, 'products.empty');
 
@@ -173,7 +174,7 @@ export function Products({ navigation, route }: Props) {
           returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"
-          style={styles.input}
+          style={[styles.input, noFocusRing]}
           testID="products.search"
         />
         {search !== '' ? (
