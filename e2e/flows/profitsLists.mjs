@@ -52,7 +52,11 @@ export function profitsListsFlows(harness) {
         // The search field is framed by its row: no browser focus ring inside it.
         const search = app.page.getByTestId('products.search');
         await search.focus();
-        assert.equal(await search.evaluate((node) => getComputedStyle(node).outlineStyle), 'none');
+        const ring = await search.evaluate((node) => {
+          const look = getComputedStyle(node);
+          return look.outlineStyle === 'none' ? '0px' : look.outlineWidth;
+        });
+        assert.equal(ring, '0px');
         await search.blur();
 
         // Five products, two a page: the end of the list asks for the two pages after the first.
