@@ -25,6 +25,7 @@ import { profitsListsFlows } from './flows/profitsLists.mjs';
 import { profitsWidgetFlows } from './flows/profitsWidget.mjs';
 import { researchFlows } from './flows/research.mjs';
 import { researchScanFlows } from './flows/researchScan.mjs';
+import { sampleServerChecks } from './flows/sampleServer.mjs';
 import { sessionFlows } from './flows/session.mjs';
 import { settingsFlows } from './flows/settings.mjs';
 import { sheetFlows } from './flows/sheets.mjs';
@@ -59,6 +60,7 @@ const harness = { browser: undefined, server: undefined, baseUrl: undefined };
 
 fixtureBackendChecks();
 profitsFixtureChecks();
+sampleServerChecks();
 
 // No limit for the whole run: each flow has its own (`withApp`), so a slow machine makes the run
 // longer, never a flow fail because the ones before it were slow.

@@ -27,22 +27,29 @@ export function findChromium() {
 }
 
 // The runs must work on a closed network and must not phone home on their own.
-const CLOSED_NETWORK_FLAGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-  // Second line of defence behind request routing: no host name resolves, so nothing the page or
-  // the browser itself starts can reach another machine, routed or not.
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-  // A sandboxed frame of opaque origin (the bot check) would get a process of its own, whose
-  // requests the routing does not see: keep such frames in the page's process.
-  '--disable-features=IsolateSandboxedIframes',
-];
+function closedNetworkFlags(loopbackNames) {
+  const resolved = ['127.0.0.1', ...loopbackNames].map((name) => `EXCLUDE ${name}`).join(', ');
+  return [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+    // Second line of defence behind request routing: no host name resolves, so nothing the page or
+    // the browser itself starts can reach another machine, routed or not.
+    `--host-resolver-rules=MAP * ~NOTFOUND, ${resolved}`,
+    // A sandboxed frame of opaque origin (the bot check) would get a process of its own, whose
+    // requests the routing does not see: keep such frames in the page's process.
+    '--disable-features=IsolateSandboxedIframes',
+  ];
+}
 
-export async function launchChromium() {
-  const args = [...CLOSED_NETWORK_FLAGS];
+/**
+ * Headless Chromium on a closed network: no name resolves but 127.0.0.1 and `loopbackNames`
+ * (`['localhost']` for a page opened at the address the dev server prints).
+ */
+export async function launchChromium({ loopbackNames = [] } = {}) {
+  const args = closedNetworkFlags(loopbackNames);
   // Chromium refuses to start its sandbox as root (containers, CI).
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath: findChromium(), headless: true, args });

@@ -1,5 +1,6 @@
 import baseSettings from './mobileSettings.json';
 import productionSettings from './production.json';
+import type * as SampleBackend from './sampleBackend';
 import stagingSettings from './staging.json';
 
 export interface PlatformKeys {
@@ -63,12 +64,29 @@ export function getSettings(
   return { ...base, ...override };
 }
 
+/**
+ * The web preview on the sample server (`npm run web` sets its address): development bundles
+ * only. Release bundles are built with `__DEV__` false, which drops this branch and the module it
+ * loads before the bundler collects dependencies, whatever the build's environment holds.
+ */
+function developmentOverlay(): SettingsOverride {
+  if (__DEV__) {
+    const origin = process.env.EXPO_PUBLIC_SAMPLE_BACKEND;
+    if (origin) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { sampleBackendOverlay } = require('./sampleBackend') as typeof SampleBackend;
+      return sampleBackendOverlay(origin);
+    }
+  }
+  return {};
+}
+
 class AppSettingsProvider {
   private record: AppSettings | undefined;
 
   get settings(): AppSettings {
     if (!this.record) {
-      this.record = getSettings();
+      this.record = { ...getSettings(), ...developmentOverlay() };
     }
     return this.record;
   }
