@@ -25,8 +25,12 @@ module.exports = {
   // screen suite's first render can take a minute; tests wait on conditions, never on the clock.
   testTimeout: 180_000,
   globalSetup: '<rootDir>/jest/globalSetup.js',
-  // Half the cores: both presets fit in well under a minute, and the machine stays usable.
-  maxWorkers: '50%',
+  // Memory, not cores, is what a shared machine runs out of: each worker holds about a gigabyte of
+  // React Native modules and grows as it runs suites. At most four workers, each started afresh
+  // once it passes a gigabyte after a suite, keep a run near 4 GB, so three runs side by side
+  // still fit in memory (seven workers each did not: the machine stalled on paging for minutes).
+  maxWorkers: Math.max(1, Math.min(4, Math.floor(require('node:os').availableParallelism() / 2))),
+  workerIdleMemoryLimit: '1GB',
   projects: [
     { ...shared, preset: 'jest-expo/ios', displayName: 'iOS', testEnvironment },
     { ...shared, preset: 'jest-expo/android', displayName: 'Android', testEnvironment },
