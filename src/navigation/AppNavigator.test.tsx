@@ -1,3 +1,4 @@
+import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccountActions } from '@/account/AccountActions';
 import type { SubAccount } from '@/account/accountRecords';
@@ -19,7 +20,12 @@ import { AppNavigator } from './AppNavigator';
 import { MainTabs } from './MainTabs';
 import { NavigationPages } from './NavigationPages';
 import type { SessionOptions } from './testing/renderNavigation';
-import { focusedPage, renderWithNavigation, sessionState } from './testing/renderNavigation';
+import {
+  focusedPage,
+  onMainTab,
+  renderWithNavigation,
+  sessionState,
+} from './testing/renderNavigation';
 
 const signedOutTabs = [
   MainTabs.KeywordsBetaTab,
@@ -40,9 +46,10 @@ function tabsShown(): string[] {
   return screen.getAllByTestId(/^tab\./).map((button) => String(button.props.testID).slice(4));
 }
 
-function start(session: SessionOptions = {}) {
+/** `initialState` is for the tests that do not look at the tab the root opens on. */
+function start(session: SessionOptions = {}, initialState?: InitialState) {
   const store = createAccountTestStore(sessionState(session));
-  renderWithNavigation(<AppNavigator />, store);
+  renderWithNavigation(<AppNavigator />, store, initialState);
   return store;
 }
 
@@ -144,7 +151,7 @@ describe('signed in', () => {
   });
 
   it('keyword metrics and the settings lie on the main stack above the tabs', async () => {
-    start({ token: 'token-1' });
+    start({ token: 'token-1' }, onMainTab(MainTabs.ToolsTab));
     await screen.findByTestId('nav.mainTabsStack');
     act(() => {
       navigationRef.current?.navigate(NavigationPages.KeywordMetrics, { product: { asin: 'B01' } });
@@ -162,7 +169,10 @@ describe('signed in', () => {
   });
 
   it('a 401 reply signs out and brings back the signed-out tabs', async () => {
-    const store = start({ token: 'token-1', customer: customer([activeSeller]) });
+    const store = start(
+      { token: 'token-1', customer: customer([activeSeller]) },
+      onMainTab(MainTabs.ToolsTab),
+    );
     await screen.findByTestId('nav.mainTabsStack');
     const fake = installFakeFetch(() => ({ status: 401, json: { message: 'expired' } }));
     try {

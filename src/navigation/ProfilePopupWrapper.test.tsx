@@ -24,25 +24,30 @@ import { SystemInitialState } from '@/store/slices/system';
 import { AppModals } from '@/ui/modals/AppModals';
 import { ModalNames } from '@/ui/modals/ModalNames';
 import { AppNavigator } from './AppNavigator';
+import { MainTabs } from './MainTabs';
 import { NavigationPages } from './NavigationPages';
 import { isSelectedAccount, profileTexts, ProfilePopupWrapper } from './ProfilePopupWrapper';
 import type { SessionOptions } from './testing/renderNavigation';
-import { focusedPage, renderWithNavigation, sessionState } from './testing/renderNavigation';
+import {
+  focusedPage,
+  onMainTab,
+  renderWithNavigation,
+  sessionState,
+} from './testing/renderNavigation';
 
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/modals/testing/presentableSheetMock').presentableSheetMock(),
 );
 
-// Without a seller account the main tabs open on research, whose header has the profile button.
 const owner = customer([]);
 const accounts = [ownAccount, alertsOnlyAccount, noToolAccount];
 const tracker = { auth: { logout: jest.fn() } } as unknown as AccountAnalytics;
 
 let fake: FakeFetch;
 
-// The research page under the sheet loads its recent searches on its own; they are not the
-// account's requests.
+// A page under the sheet may load data of its own (the research page loads its recent searches);
+// those are not the account's requests.
 function accountRequests() {
   return fake.requests.filter((request) => !pathOf(request).startsWith('/api/v1/mobile/'));
 }
@@ -74,7 +79,10 @@ function stateOf({ subAccounts = accounts, subAccountTokens = {}, ...session }: 
   } as Partial<MainState>;
 }
 
-/** The signed-in app, as the root draws it: the main stack with its profile sheet. */
+/**
+ * The signed-in app, as the root draws it: the main stack with its profile sheet, opened on the
+ * tools menu, whose header has the profile button (the first tab's page is not looked at).
+ */
 async function startApp(start: Start = {}, extra?: ReactElement): Promise<TestStore> {
   const store = createAccountTestStore(stateOf(start));
   renderWithNavigation(
@@ -83,6 +91,7 @@ async function startApp(start: Start = {}, extra?: ReactElement): Promise<TestSt
       {extra}
     </>,
     store,
+    onMainTab(MainTabs.ToolsTab),
   );
   await screen.findByTestId('nav.mainTabsStack');
   return store;

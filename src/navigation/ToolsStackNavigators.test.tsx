@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createAccountTestStore } from '@/account/testing/accountTestStore';
 import { customer, marketplaces, ppcRecord, seller } from '@/account/testing/accountFixtures';
 import { AuthorizationActions } from '@/features/signin/authorizationSlice';
+import { selectIsUnlocked } from '@/features/signin/useIsUnlocked';
 import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { SecureActions } from '@/store/slices/secure';
@@ -9,7 +10,12 @@ import { AppNavigator } from './AppNavigator';
 import { MainTabs } from './MainTabs';
 import { NavigationPages } from './NavigationPages';
 import type { SessionOptions } from './testing/renderNavigation';
-import { focusedPage, renderWithNavigation, sessionState } from './testing/renderNavigation';
+import {
+  focusedPage,
+  onMainTab,
+  renderWithNavigation,
+  sessionState,
+} from './testing/renderNavigation';
 
 const sections = [
   'keywordProductResearch',
@@ -31,7 +37,9 @@ function start(session: SessionOptions = {}, account: Partial<MainState['account
     ...state,
     account: { ...state.account!, ...account },
   });
-  renderWithNavigation(<AppNavigator />, store);
+  // A signed-in start opens on the menu at once: the first main tab's page is not looked at.
+  const initial = selectIsUnlocked(store.getState()) ? onMainTab(MainTabs.ToolsTab) : undefined;
+  renderWithNavigation(<AppNavigator />, store, initial);
   return store;
 }
 

@@ -4,6 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Customer, SubAccount } from '@/account/accountRecords';
+import type { MainTabs } from '@/navigation/MainTabs';
+import { NavigationPages } from '@/navigation/NavigationPages';
 import { navigationRef } from '@/navigation/Ref';
 import type { AppStore } from '@/store/configureStore';
 import type { LoadState } from '@/store/loadState';
@@ -55,6 +57,21 @@ export function sessionState({
       customer: { loadState: customerLoadState, content: customer },
       currentAccount,
     },
+  };
+}
+
+/**
+ * The signed-in root opened on `tab`, for `renderWithNavigation`: the tab the main tabs would
+ * choose first is never drawn, which spares a suite that looks elsewhere its render.
+ */
+export function onMainTab(tab: MainTabs): InitialState {
+  return {
+    routes: [
+      {
+        name: NavigationPages.MainTabsStack,
+        state: { routes: [{ name: NavigationPages.MainTabs, state: { routes: [{ name: tab }] } }] },
+      },
+    ],
   };
 }
 

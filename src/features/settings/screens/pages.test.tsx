@@ -6,7 +6,6 @@ import { customer } from '@/account/testing/accountFixtures';
 import { BaseRequest } from '@/api/BaseRequest';
 import type { FakeFetch, FakeReply } from '@/api/testing/fakeFetch';
 import { jsonOf, pathOf } from '@/api/testing/fakeFetch';
-import { navigationRef } from '@/navigation/Ref';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { SettingsStackNavigator } from '@/navigation/SettingsStackNavigator';
 import type { SessionOptions } from '@/navigation/testing/renderNavigation';
@@ -83,10 +82,14 @@ function signedIn(options: SessionOptions = {}, account: Partial<MainState['acco
   return createAccountTestStore({ ...state, account: { ...state.account!, ...account } });
 }
 
-async function open(store: TestStore, page: string) {
-  renderWithNavigation(<SettingsStackNavigator />, store);
-  await screen.findByTestId('screen.Settings');
-  await act(async () => navigationRef.current?.navigate(page as never));
+/**
+ * Draws the settings stack on `page`, with the pages of `below` under it. The settings page itself
+ * is drawn only where a test goes back to it: the pages here do not need it to work.
+ */
+async function open(store: TestStore, page: string, below: string[] = []) {
+  const routes = [...below, page].map((name) => ({ name }));
+  renderWithNavigation(<SettingsStackNavigator />, store, { index: routes.length - 1, routes });
+  await screen.findByTestId(`screen.${page}`);
 }
 
 async function press(testID: string) {
@@ -331,7 +334,7 @@ describe('feedback', () => {
         sendIdea: { loadState: LoadState.idle, content: { success: true } },
       },
     );
-    await open(store, NavigationPages.FeedbackDashboard);
+    await open(store, NavigationPages.FeedbackDashboard, [NavigationPages.Settings]);
     expect(screen.getByTestId('feedback.submitted')).toBeTruthy();
 
     await press('feedback.done');
