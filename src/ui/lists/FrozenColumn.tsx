@@ -43,11 +43,6 @@ export function FrozenColumn({
   );
 }
 
-/** Rows of one fixed height, placed without being measured. */
-export function fixedItemLayout(height: number) {
-  return (_data: unknown, index: number) => ({ length: height, offset: height * index, index });
-}
-
 const styles = styleSheetCreate({
   // Above the cells that pass under it, and opaque so that they do not show through.
   frozen: { zIndex: 1, backgroundColor: Colors.white },

@@ -9,6 +9,7 @@ import type { AppDispatch } from '@/store/configureStore';
 import { LoadState, isLoading } from '@/store/loadState';
 import { DateHelper, DateStringFormats } from '@/dates';
 import { FlatListWrapper } from '@/ui/lists/FlatListWrapper';
+import { fixedItemLayout } from '@/ui/lists/itemLayoutCache';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts } from '@/ui/look/fonts';
 import { styleSheetCreate } from '@/ui/look/styles';
@@ -31,9 +32,7 @@ const DEMO_CURRENCY = 'USD';
 const demoOrders = profitDemoData.allOrders.content.data;
 
 /** Every row is exactly one order row high, so the list places rows without measuring them. */
-export function orderItemLayout(_data: unknown, index: number) {
-  return { length: ORDER_ITEM_HEIGHT, offset: ORDER_ITEM_HEIGHT * index, index };
-}
+export const orderItemLayout = fixedItemLayout(ORDER_ITEM_HEIGHT);
 
 /** The day part of a server date-time text ("yyyy-MM-dd HH:mm:ss zone"), or empty. */
 export function orderDay(purchaseDate: string | undefined): string {
