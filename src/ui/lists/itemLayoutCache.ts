@@ -12,12 +12,17 @@ export interface ItemLayout {
 
 export type ItemLayoutFunction = (data: unknown, index: number) => ItemLayout;
 
+/** Rows of one fixed height, placed without being measured. */
+export function fixedItemLayout(height: number): ItemLayoutFunction {
+  return (_data, index) => ({ length: height, offset: height * index, index });
+}
+
 /** Row layouts of lists whose rows all have one known height, so they need not be measured. */
 export class ItemLayoutCache {
   private readonly layouts = new Map<ItemLayoutName, ItemLayoutFunction>();
 
   set(name: ItemLayoutName, { height }: { height: number }): void {
-    this.layouts.set(name, (_data, index) => ({ length: height, offset: height * index, index }));
+    this.layouts.set(name, fixedItemLayout(height));
   }
 
   get(name: ItemLayoutName): ItemLayoutFunction | undefined {

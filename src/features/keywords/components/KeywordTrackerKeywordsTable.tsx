@@ -1,13 +1,30 @@
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type {
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+import {
+  Animated,
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import type { AppDispatch } from '@/store/configureStore';
 import type { PagedListState } from '@/store/reducers';
 import { breakLines } from '@/ui/components/breakLines';
 import { toIntString } from '@/ui/format/numberFormat';
+import { FrozenColumn, useSideScroll } from '@/ui/lists/FrozenColumn';
+import { fixedItemLayout } from '@/ui/lists/itemLayoutCache';
 import { LoadingViewWrapper } from '@/ui/loading/LoadingViewWrapper';
 import { Colors } from '@/ui/look/Colors';
 import { ImageResources } from '@/ui/look/ImageResources';
@@ -81,6 +98,61 @@ export function KTTableCell({
   return <View style={[styles.cell, style]}>{children}</View>;
 }
 
+const KT_ROW_HEIGHT = 48;
+const rowLayout = fixedItemLayout(KT_ROW_HEIGHT);
+const rowKey = (row: TrackedKeyword) => String(row.id);
+
+function Band() {
+  return <View style={styles.band} />;
+}
+
+interface KTRowProps {
+  row: TrackedKeyword;
+  activeRank: KeywordMetricsSwitchOptions;
+  offset: Animated.Value;
+  onChart: (row: TrackedKeyword) => void;
+}
+
+/** One keyword: the frozen phrase cell over the three value cells that scroll sideways. */
+const KTRow = memo(function KTRow({ row, activeRank, offset, onChart }: KTRowProps) {
+  return (
+    <View style={styles.row} testID={`keywordMetrics.row.${String(row.id)}`}>
+      <FrozenColumn offset={offset}>
+        <KTTableCell style={[styles.frozen, styles.phraseCell]}>
+          {(row.starColor ?? 0) > 0 && (
+            <Image
+              source={ImageResources.star}
+              style={[styles.mark, { tintColor: keywordTrackerStarColors[row.starColor ?? 0] }]}
+            />
+          )}
+          {row.isBoost === true && <Image source={ImageResources.rocket} style={styles.mark} />}
+          <Text style={styles.phrase} numberOfLines={2} ellipsizeMode="middle">
+            {row.phrase ?? ''}
+          </Text>
+        </KTTableCell>
+      </FrozenColumn>
+      <KTTableCell>
+        {row.exactVolume !== undefined && row.exactVolume > -1 ? (
+          <View style={styles.row}>
+            <Text>{toIntString(row.exactVolume)}</Text>
+            <Pressable hitSlop={8} testID="keywordMetrics.chartButton" onPress={() => onChart(row)}>
+              <Image source={ImageResources.iconChart} style={styles.mark} />
+            </Pressable>
+          </View>
+        ) : (
+          <Text>-</Text>
+        )}
+      </KTTableCell>
+      <KTTableCell>
+        <Text>{rankText(row, activeRank)}</Text>
+      </KTTableCell>
+      <KTTableCell>
+        <Text>{rankChangeText(row, activeRank)}</Text>
+      </KTTableCell>
+    </View>
+  );
+});
+
 export interface KeywordTrackerKeywordsTableProps {
   data: PagedListState<TrackedKeyword>;
   activeRank: KeywordMetricsSwitchOptions;
@@ -105,11 +177,34 @@ export function KeywordTrackerKeywordsTable({
   };
   const directionOf = (key: string) =>
     order?.slice(1) === key ? (order[0] as '+' | '-') : undefined;
-  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    headerStrip.current?.scrollTo({ x: event.nativeEvent.contentOffset.x, animated: false });
+  const follow = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      headerStrip.current?.scrollTo({ x: event.nativeEvent.contentOffset.x, animated: false }),
+    [],
+  );
+  const { offset, onScroll } = useSideScroll(follow);
+  const showChart = useCallback(
+    (row: TrackedKeyword) =>
+      void dispatch(
+        KeywordTrackerActionsAsync.getKeywordTrackerSearchVolumeChart({
+          keyword: row.phrase ?? '',
+          marketplace: row.marketplace ?? '',
+          moduleId: 'vistrel',
+        }),
+      ),
+    [dispatch],
+  );
+  const renderRow = useCallback<ListRenderItem<TrackedKeyword>>(
+    ({ item }) => <KTRow row={item} activeRank={activeRank} offset={offset} onChart={showChart} />,
+    [activeRank, offset, showChart],
+  );
 
   return (
-    <LoadingViewWrapper loadState={data.loadState} testID="keywordMetrics.table">
+    <LoadingViewWrapper
+      loadState={data.loadState}
+      contentWrapperStyle={styles.fill}
+      testID="keywordMetrics.table"
+    >
       <View style={styles.frame}>
         <View style={styles.row}>
           <KTHeaderCell
@@ -140,81 +235,34 @@ export function KeywordTrackerKeywordsTable({
             <KTHeaderCell label={breakLines(strings.keywordTracker.rankChange)} />
           </ScrollView>
         </View>
-        <ScrollView bounces={false}>
-          <View style={styles.row}>
-            <View>
-              {data.content.map((row) => (
-                <KTTableCell key={String(row.id)} style={[styles.frozen, styles.phraseCell]}>
-                  {(row.starColor ?? 0) > 0 && (
-                    <Image
-                      source={ImageResources.star}
-                      style={[
-                        styles.mark,
-                        { tintColor: keywordTrackerStarColors[row.starColor ?? 0] },
-                      ]}
-                    />
-                  )}
-                  {row.isBoost === true && (
-                    <Image source={ImageResources.rocket} style={styles.mark} />
-                  )}
-                  <Text style={styles.phrase} numberOfLines={2} ellipsizeMode="middle">
-                    {row.phrase ?? ''}
-                  </Text>
-                </KTTableCell>
-              ))}
-            </View>
-            <ScrollView horizontal bounces={false} onScroll={follow} scrollEventThrottle={16}>
-              <View>
-                {data.content.map((row) => (
-                  <View
-                    key={String(row.id)}
-                    style={styles.row}
-                    testID={`keywordMetrics.row.${String(row.id)}`}
-                  >
-                    <KTTableCell>
-                      {row.exactVolume !== undefined && row.exactVolume > -1 ? (
-                        <View style={styles.row}>
-                          <Text>{toIntString(row.exactVolume)}</Text>
-                          <Pressable
-                            hitSlop={8}
-                            testID="keywordMetrics.chartButton"
-                            onPress={() =>
-                              void dispatch(
-                                KeywordTrackerActionsAsync.getKeywordTrackerSearchVolumeChart({
-                                  keyword: row.phrase ?? '',
-                                  marketplace: row.marketplace ?? '',
-                                  moduleId: 'vistrel',
-                                }),
-                              )
-                            }
-                          >
-                            <Image source={ImageResources.iconChart} style={styles.mark} />
-                          </Pressable>
-                        </View>
-                      ) : (
-                        <Text>-</Text>
-                      )}
-                    </KTTableCell>
-                    <KTTableCell>
-                      <Text>{rankText(row, activeRank)}</Text>
-                    </KTTableCell>
-                    <KTTableCell>
-                      <Text>{rankChangeText(row, activeRank)}</Text>
-                    </KTTableCell>
-                  </View>
-                ))}
-              </View>
-            </ScrollView>
-          </View>
-          <View style={styles.band} />
-        </ScrollView>
+        <Animated.ScrollView
+          horizontal
+          bounces={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={styles.body}
+        >
+          <FlatList
+            data={data.content}
+            keyExtractor={rowKey}
+            renderItem={renderRow}
+            getItemLayout={rowLayout}
+            bounces={false}
+            style={styles.rows}
+            ListFooterComponent={Band}
+            testID="keywordMetrics.rows"
+          />
+        </Animated.ScrollView>
       </View>
     </LoadingViewWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flexShrink: 1 },
+  fill: { flex: 1 },
+  frame: { flex: 1 },
+  body: { flexGrow: 1 },
+  rows: { width: 4 * ktRowWidth },
   row: { flexDirection: 'row', alignItems: 'center' },
   headerCell: {
     height: 48,
@@ -253,7 +301,7 @@ const styles = StyleSheet.create({
   arrowOnDown: { borderTopColor: Colors.blueRibbon },
   frozen: { borderRightWidth: 4, borderRightColor: Colors.divider },
   cell: {
-    height: 48,
+    height: KT_ROW_HEIGHT,
     width: ktRowWidth,
     borderBottomWidth: 1,
     borderBottomColor: Colors.divider,

@@ -144,3 +144,58 @@ it('unlocks the orientation while shown and locks portrait when left', () => {
   view.unmount();
   expect(orientationLock.lockPortrait).toHaveBeenCalledTimes(1);
 });
+
+describe('a page of 500 keywords', () => {
+  const page = Array.from({ length: 500 }, (_, n) => ({
+    id: n,
+    phrase: `phrase ${n}`,
+    exactVolume: n,
+    position: n + 1,
+    marketplace: 'M',
+  }));
+  const drawnRows = () => screen.queryAllByTestId(/^keywordMetrics\.row\./);
+
+  beforeEach(() => {
+    reply = () => ({ status: 200, json: { results: { models: page } } });
+  });
+
+  it('draws only the rows near the top, and the rows further down once scrolled to', async () => {
+    show(storeHolding([]), '7');
+    await act(() => settle());
+    expect(screen.getByText('phrase 0')).toBeTruthy();
+    expect(drawnRows().length).toBeGreaterThan(0);
+    expect(drawnRows().length).toBeLessThan(50);
+    expect(screen.queryByText('phrase 499')).toBeNull();
+
+    const rows = screen.getByTestId('keywordMetrics.rows');
+    await act(async () => {
+      fireEvent(rows, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 740, height: 576 } },
+      });
+      fireEvent(rows, 'contentSizeChange', 740, 48 * 500);
+      fireEvent.scroll(rows, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 48 * 488 },
+          contentSize: { width: 740, height: 48 * 500 },
+          layoutMeasurement: { width: 740, height: 48 * 12 },
+        },
+      });
+      await settle();
+    });
+    expect(screen.getByText('phrase 499')).toBeTruthy();
+    expect(drawnRows().length).toBeLessThan(100);
+  });
+
+  it('asks for the history of the row whose chart button is pressed', async () => {
+    show(storeHolding([]), '7');
+    await act(() => settle());
+    fake.requests.length = 0;
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('keywordMetrics.chartButton')[1]);
+      await settle();
+    });
+    expect(fake.requests.map((request) => pathOf(request))).toEqual([
+      expect.stringContaining('phrase%201'),
+    ]);
+  });
+});

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import type { ViewToken } from 'react-native';
+import type { ListRenderItem, ViewToken } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
@@ -9,6 +9,7 @@ import type { AppDispatch } from '@/store/configureStore';
 import { LoadState, isLoading } from '@/store/loadState';
 import { DateHelper, DateStringFormats } from '@/dates';
 import { FlatListWrapper } from '@/ui/lists/FlatListWrapper';
+import { fixedItemLayout } from '@/ui/lists/itemLayoutCache';
 import { Colors } from '@/ui/look/Colors';
 import { Fonts } from '@/ui/look/fonts';
 import { styleSheetCreate } from '@/ui/look/styles';
@@ -31,9 +32,7 @@ const DEMO_CURRENCY = 'USD';
 const demoOrders = profitDemoData.allOrders.content.data;
 
 /** Every row is exactly one order row high, so the list places rows without measuring them. */
-export function orderItemLayout(_data: unknown, index: number) {
-  return { length: ORDER_ITEM_HEIGHT, offset: ORDER_ITEM_HEIGHT * index, index };
-}
+export const orderItemLayout = fixedItemLayout(ORDER_ITEM_HEIGHT);
 
 /** The day part of a server date-time text ("yyyy-MM-dd HH:mm:ss zone"), or empty. */
 export function orderDay(purchaseDate: string | undefined): string {
@@ -50,6 +49,33 @@ function topmostDay(viewableItems: readonly ViewToken<OrderRow>[]): string {
   }
   return orderDay(top?.item?.purchaseDate);
 }
+
+interface OrderListItemProps {
+  item: OrderRow;
+  index: number;
+  currencyCode?: string;
+  onOpen: (row: OrderRow) => void;
+}
+
+// The header follows the scroll, so the screen redraws while the list moves: a row is drawn
+// again only when its own order, place or currency changes.
+const OrderListItem = memo(function OrderListItem({
+  item,
+  index,
+  currencyCode,
+  onOpen,
+}: OrderListItemProps) {
+  const open = useCallback(() => onOpen(item), [item, onOpen]);
+  return (
+    <ProfitsOrderItem
+      data={item}
+      currencyCode={currencyCode}
+      darkBackground={index % 2 === 1}
+      onPress={open}
+      testID={`orders.row.${index}`}
+    />
+  );
+});
 
 /** All orders of the current seller and marketplace, under a header of the top order's day. */
 export function Orders({ navigation, route }: Props) {
@@ -79,6 +105,19 @@ export function Orders({ navigation, route }: Props) {
       setDay(topmostDay(viewableItems)),
   ).current;
 
+  const openProduct = useCallback(
+    (row: OrderRow) =>
+      navigation.navigate(NavigationPages.ProductDetails, {
+        asin: row.asin ?? '',
+        sellerSku: row.sellerSku ?? '',
+        demoMode,
+      }),
+    [demoMode, navigation],
+  );
+  const refresh = useCallback(() => load(LoadState.pullToRefresh), [load]);
+  const loadMore = useCallback(() => load(LoadState.loadingMore), [load]);
+  const tryAgain = useCallback(() => load(LoadState.firstLoad), [load]);
+
   const rows = demoMode ? demoOrders : live.rows;
   const loadState = demoMode ? profitDemoData.allOrders.loadState : live.loadState;
   const currencyCode = demoMode ? DEMO_CURRENCY : live.currencyCode;
@@ -87,6 +126,12 @@ export function Orders({ navigation, route }: Props) {
     rows.length === 0 && loadState !== LoadState.needLoad && !isLoading(loadState);
   // A list emptied by a reload takes its rows away without telling which rows still show.
   const shownDay = rows.length > 0 ? day : '';
+  const renderItem = useCallback<ListRenderItem<OrderRow>>(
+    ({ item, index }) => (
+      <OrderListItem item={item} index={index} currencyCode={currencyCode} onOpen={openProduct} />
+    ),
+    [currencyCode, openProduct],
+  );
   let header = strings.labels.loading;
   if (shownDay !== '') {
     header = capitalizeWords(DateHelper.qlrDateTimeFormat(shownDay, DateStringFormats.fullDate));
@@ -107,24 +152,10 @@ export function Orders({ navigation, route }: Props) {
         keyExtractor={rowKey}
         getItemLayout={orderItemLayout}
         onViewableItemsChanged={onViewableItemsChanged}
-        renderItem={({ item, index }) => (
-          <ProfitsOrderItem
-            data={item}
-            currencyCode={currencyCode}
-            darkBackground={index % 2 === 1}
-            onPress={() =>
-              navigation.navigate(NavigationPages.ProductDetails, {
-                asin: item.asin ?? '',
-                sellerSku: item.sellerSku ?? '',
-                demoMode,
-              })
-            }
-            testID={`orders.row.${index}`}
-          />
-        )}
-        onRefresh={demoMode ? undefined : () => load(LoadState.pullToRefresh)}
-        loadMore={demoMode ? undefined : () => load(LoadState.loadingMore)}
-        tryAgain={() => load(LoadState.firstLoad)}
+        renderItem={renderItem}
+        onRefresh={demoMode ? undefined : refresh}
+        loadMore={demoMode ? undefined : loadMore}
+        tryAgain={tryAgain}
         EmptyComponent={NoOrders}
         testID="orders.list"
       />

@@ -26,6 +26,19 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/modals/testing/presentableSheetMock').presentableSheetMock(),
 );
 
+// Counts how often any product row draws its head, to tell a redrawn row from a kept one.
+const mockBriefDraws = { count: 0 };
+jest.mock('@/ui/marketplace/ProductBrief', () => {
+  const actual = jest.requireActual('@/ui/marketplace/ProductBrief');
+  return {
+    ...actual,
+    ProductBrief: (props: object) => {
+      mockBriefDraws.count += 1;
+      return actual.ProductBrief(props);
+    },
+  };
+});
+
 const PRODUCTS = '/api/v1/profits/products/list';
 const ORDERS = '/api/v1/profits/orders/list';
 
@@ -328,6 +341,20 @@ describe('Orders', () => {
     expect(screen.getByTestId('orders.row.0.left.first')).toHaveTextContent(/^Price: \$/);
     expect(list().props.data).toHaveLength(profitDemoData.allOrders.content.data.length);
     expect(screen.getByTestId('demoDataBanner')).toBeTruthy();
+  });
+
+  it('keeps the drawn rows as they are while the header follows the scroll', async () => {
+    const rows = Array.from({ length: 30 }, (_, n) =>
+      orderRow(n + 1, n < 3 ? '2021-09-30' : '2021-09-29'),
+    );
+    replies[ORDERS] = ok({ results: rows, meta: {} });
+    await open('Orders', { demoMode: false });
+    expect(screen.getByTestId('orders.row.0')).toBeTruthy();
+    mockBriefDraws.count = 0;
+    showRows(rows.slice(0, 4), 0);
+    showRows(rows.slice(3, 7), 3);
+    expect(screen.getByTestId('orders.header')).toHaveTextContent('Sep 29, 2021');
+    expect(mockBriefDraws.count).toBe(0);
   });
 
   it('lays every row out one order row high', () => {
