@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import { appSettings } from '../fixtures/core/services.mjs';
 import { withApp } from '../support/app.mjs';
 import { eventually } from '../support/eventually.mjs';
-import { chunkedRecord, ROOT_KEY } from '../support/storedRecords.mjs';
+import { chunkedRecord, decodeRecord, NEWS_KEY, ROOT_KEY } from '../support/storedRecords.mjs';
 
 const TOKEN = 'e2e-token';
 const CHINESE = { code: 'cn', name: 'Chinese' };
@@ -103,7 +103,7 @@ export function persistenceFlows(harness) {
       );
     });
 
-    test('a record above half the storage quota with a long news list saves again, cut to its first stories', (t) =>
+    test('an older root record above half the storage quota with a long news list saves again, the news cut to their first stories in a record of their own', (t) =>
       withApp(t, harness, async (app) => {
         const { build } = appSettings();
         const stories = Array.from({ length: 40_000 }, (_, i) => ({
@@ -129,13 +129,21 @@ export function persistenceFlows(harness) {
         await eventually(async () => {
           const root = await app.rootRecord();
           assert.deepEqual(root?.account?.language, CHINESE);
-          assert.deepEqual(root?.googleNews?.news?.content, stories.slice(0, 50));
+          assert.equal(root?.googleNews, undefined);
+          const news = decodeRecord((await app.storage()).local, NEWS_KEY);
+          assert.deepEqual(news?.news?.content, stories.slice(0, 50));
         });
         const { local } = await app.storage();
-        assert.deepEqual(Object.keys(local), [ROOT_KEY], 'the old chunks are gone');
+        assert.deepEqual(
+          Object.keys(local).sort(),
+          [NEWS_KEY, ROOT_KEY],
+          'the old chunks are gone',
+        );
 
         await app.reload();
-        assert.deepEqual((await app.state()).account.language, CHINESE);
+        const state = await app.state();
+        assert.deepEqual(state.account.language, CHINESE);
+        assert.deepEqual(state.googleNews.news.content, stories.slice(0, 50));
       }));
   });
 }

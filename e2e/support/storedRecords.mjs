@@ -1,6 +1,7 @@
 // Reads the persisted records the way the app writes them, from a plain copy of a storage area.
 
 export const ROOT_KEY = 'root';
+export const NEWS_KEY = 'news';
 export const SECURE_KEY = 'quilloraSecure.secure';
 const MANIFEST = '@chunked:';
 

@@ -5,7 +5,10 @@ import { alertsOnlyAccount } from '@/account/testing/accountFixtures';
 import { BaseRequest } from '@/api/BaseRequest';
 import { createMemorySecureStore, createMemoryStore } from '@/platform/testing/memoryStorage';
 import type { StoreStorages } from '@/store/configureStore';
+import type { FakeNetworkState } from '@/platform/testing/fakeNetworkState';
+import { updateClient } from '@/platform/updates';
 import { App, getCurrentRoute } from './App';
+import { withUpdateCheck } from './withUpdateCheck';
 
 jest.mock('@/analytics/analytics', () => ({
   analytics: {
@@ -40,13 +43,47 @@ jest.mock('@/platform/shareIntent', () =>
   jest.requireActual('@/platform/testing/fakeShareReceiver').createFakeShareReceiver(),
 );
 
+jest.mock('@/platform/networkState', () => ({
+  networkState: jest.requireActual('@/platform/testing/fakeNetworkState').createFakeNetworkState(),
+}));
+const { networkState } = jest.requireMock('@/platform/networkState') as {
+  networkState: FakeNetworkState;
+};
+jest.mock('@/platform/updates', () => ({
+  updateClient: { checkOnStart: jest.fn(async () => {}) },
+}));
+const mockPushSetups = { count: 0 };
+jest.mock('./managers/SystemActionsAsync', () => ({
+  SystemActionsAsync: {
+    configurePushNotifications: () => async () => {
+      mockPushSetups.count += 1;
+    },
+  },
+}));
+
 const mockFailure = { fail: false };
+// One screen in a navigator of its own, so the container reports itself ready as the app's does.
 jest.mock('@/navigation/AppNavigator', () => {
   const { Text: MockText } = jest.requireActual('react-native');
+  const { createNavigatorFactory, StackRouter, useNavigationBuilder } = jest.requireActual(
+    '@react-navigation/native',
+  );
+  function MockNavigator(props: object) {
+    const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
+    return (
+      <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>
+    );
+  }
+  const Stack = createNavigatorFactory(MockNavigator)();
+  const Content = () => <MockText testID="app.content">content</MockText>;
   return {
     AppNavigator: () => {
       if (mockFailure.fail) throw new Error('drawing failed');
-      return <MockText testID="app.content">content</MockText>;
+      return (
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={Content} />
+        </Stack.Navigator>
+      );
     },
   };
 });
@@ -63,6 +100,7 @@ function storages(secureRecord?: object): StoreStorages {
 
 beforeEach(() => {
   mockCalls.length = 0;
+  mockPushSetups.count = 0;
   mockFailure.fail = false;
   jest.clearAllMocks();
 });
@@ -160,6 +198,68 @@ describe('App', () => {
     act(() => change('active'));
     expect(mockAnalytics.session.appReopened).toHaveBeenCalledTimes(1);
     expect(mockAnalytics.session.appInitialOpening).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('start-up managers that draw nothing', () => {
+  const signedIn = { token: 'tok', requirePasswordOnStart: false, subAccountTokens: {} };
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Holds every frame callback until `showFrame`, as a busy first paint would. */
+  function holdFrames() {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    return {
+      frames,
+      showFrame: () => act(() => frames.splice(0).forEach((frame) => frame(0))),
+    };
+  }
+
+  const started = () => ({
+    connection: networkState.listeners.length,
+    update: (updateClient.checkOnStart as jest.Mock).mock.calls.length,
+    push: mockPushSetups.count,
+    analytics: (
+      jest.requireMock('@/analytics/analytics') as { analytics: { setClientId: jest.Mock } }
+    ).analytics.setClientId.mock.calls.length,
+  });
+
+  it('start once the first screen has been shown, the update check with them', async () => {
+    const { frames, showFrame } = holdFrames();
+    const Root = withUpdateCheck(App);
+    const view = render(<Root storages={storages(signedIn)} />);
+    await screen.findByTestId('app.content');
+    await waitFor(() => expect(frames.length).toBeGreaterThan(0));
+    expect(started()).toEqual({ connection: 0, update: 0, push: 0, analytics: 0 });
+
+    showFrame();
+    await waitFor(() =>
+      expect(started()).toEqual({ connection: 1, update: 1, push: 1, analytics: 1 }),
+    );
+    view.unmount();
+    expect(networkState.listeners).toHaveLength(0);
+  });
+
+  it('a reset draws the managers again at once and checks for no second update', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { showFrame } = holdFrames();
+    mockFailure.fail = true;
+    const Root = withUpdateCheck(App);
+    render(<Root storages={storages(signedIn)} />);
+    await screen.findByText('Error. Reset and continue...');
+    // The error screen is the first screen: the check may bring the update that mends it.
+    showFrame();
+    await waitFor(() => expect(started().update).toBe(1));
+
+    mockFailure.fail = false;
+    fireEvent.press(screen.getByText('Error. Reset and continue...'));
+    await screen.findByTestId('app.content');
+    await waitFor(() => expect(started().connection).toBe(1));
+    expect(started().update).toBe(1);
   });
 });
 

@@ -27,6 +27,7 @@ import { ignorePromise } from '@/store/utils';
 import { calcFontScale } from '@/ui/look/fontScale';
 import { darkTheme, lightTheme } from '@/ui/look/navigationThemes';
 import { analytics } from '@/analytics/analytics';
+import { afterNextFrame } from './afterNextFrame';
 import { AnalyticsManager } from './analytics/AnalyticsManager';
 import { BrazeManager } from './managers/BrazeManager';
 import { ConnectionManager } from './managers/ConnectionManager';
@@ -36,6 +37,7 @@ import { PushNotificationsManager } from './managers/PushNotificationsManager';
 import { navigationRef } from '@/navigation/Ref';
 import { Sentry } from './Sentry';
 import { SplashScreen } from './SplashScreen';
+import type { FirstScreenProps } from './withUpdateCheck';
 
 // Once per process, when the root module is first loaded.
 installAccountAnalytics(analytics);
@@ -49,9 +51,11 @@ interface RootState {
   isError: boolean;
   theme: string | null | undefined;
   rehydrated: boolean;
+  /** The managers that draw nothing run from the first screen's first frame on. */
+  managersStarted: boolean;
 }
 
-export interface AppProps {
+export interface AppProps extends FirstScreenProps {
   /** Storage engines for the persisted records; the platform's own when absent. */
   storages?: StoreStorages;
 }
@@ -76,6 +80,7 @@ export class App extends Component<AppProps, RootState> {
   /** Bumped on every reset so that the provider and everything below it are built anew. */
   storeGeneration = 0;
   private stopWidgetGuard: (() => void) | undefined;
+  private cancelManagersStart: (() => void) | undefined;
 
   constructor(props: AppProps) {
     super(props);
@@ -84,7 +89,12 @@ export class App extends Component<AppProps, RootState> {
         ? MigrateStoreMode.purge
         : MigrateStoreMode.none,
     );
-    this.state = { isError: false, theme: Appearance.getColorScheme(), rehydrated: false };
+    this.state = {
+      isError: false,
+      theme: Appearance.getColorScheme(),
+      rehydrated: false,
+      managersStarted: false,
+    };
     ignorePromise(calcFontScale(), 'font scale');
     AppState.addEventListener('change', this.onAppStateChange);
   }
@@ -98,6 +108,17 @@ export class App extends Component<AppProps, RootState> {
       firstMount = false;
       openWithAlerts();
     }
+  }
+
+  componentDidUpdate(): void {
+    // An error screen in place of the first one still lets the update check run: an update may
+    // be what mends the failure.
+    if (this.state.isError) this.startManagersAfterFrame();
+  }
+
+  componentWillUnmount(): void {
+    this.cancelManagersStart?.();
+    this.cancelManagersStart = undefined;
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
@@ -148,6 +169,17 @@ export class App extends Component<AppProps, RootState> {
     this.appState = next;
   };
 
+  /** Once per root: a reset draws its screens anew but starts nothing again. */
+  startManagersAfterFrame = (): void => {
+    if (this.state.managersStarted || this.cancelManagersStart) {
+      return;
+    }
+    this.cancelManagersStart = afterNextFrame(() => {
+      this.setState({ managersStarted: true });
+      this.props.onFirstScreenDrawn?.();
+    });
+  };
+
   onNavigationStateChanged = (state: NavigationState | undefined): void => {
     analytics.screens.loadedScreen(getCurrentRoute(state)?.name ?? '');
   };
@@ -191,16 +223,21 @@ export class App extends Component<AppProps, RootState> {
           ref={navigationRef as never}
           theme={this.state.theme === 'dark' ? darkTheme : lightTheme}
           onStateChange={this.onNavigationStateChanged}
+          onReady={this.startManagersAfterFrame}
           // Header buttons, the tools menu and handlers navigate by a page name that a sibling
           // tab's stack registers; React Navigation 7 delivers that only with this switch on.
           navigationInChildEnabled
         >
           <AppNavigator />
           <MagicLinkHandler />
-          <PushNotificationsManager />
-          <AnalyticsManager />
-          <BrazeManager />
-          <ConnectionManager />
+          {this.state.managersStarted && (
+            <>
+              <PushNotificationsManager />
+              <AnalyticsManager />
+              <BrazeManager />
+              <ConnectionManager />
+            </>
+          )}
         </NavigationContainer>
       </>
     );

@@ -1,15 +1,27 @@
 import type { ComponentType } from 'react';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { updateClient } from '@/platform/updates';
 import { ignorePromise } from '@/store/utils';
 
-/** Wraps the root so that the over-the-air update client checks at every start of the app. */
-export function withUpdateCheck<P extends object>(Wrapped: ComponentType<P>): ComponentType<P> {
+export interface FirstScreenProps {
+  /** Called once, when the first screen (or the error screen) has been shown. */
+  onFirstScreenDrawn?: () => void;
+}
+
+/**
+ * Wraps the root so that the over-the-air update client checks at every start of the app, once
+ * the first screen is up: the check needs no screen and would only delay it.
+ */
+export function withUpdateCheck<P extends FirstScreenProps>(
+  Wrapped: ComponentType<P>,
+): ComponentType<P> {
   function UpdateChecked(props: P) {
-    useEffect(() => {
+    const { onFirstScreenDrawn } = props;
+    const checkForUpdate = useCallback(() => {
+      onFirstScreenDrawn?.();
       ignorePromise(updateClient.checkOnStart(), 'update check');
-    }, []);
-    return <Wrapped {...props} />;
+    }, [onFirstScreenDrawn]);
+    return <Wrapped {...props} onFirstScreenDrawn={checkForUpdate} />;
   }
   UpdateChecked.displayName = 'UpdateChecked';
   return UpdateChecked;

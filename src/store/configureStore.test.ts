@@ -3,7 +3,9 @@ import type { MemoryStore } from '@/platform/testing/memoryStorage';
 import { createMemorySecureStore, createMemoryStore } from '@/platform/testing/memoryStorage';
 import { AccountActions } from '@/account/AccountActions';
 import { crashReports } from '@/platform/crashReports';
-import { configureStore } from './configureStore';
+import { GoogleNewsActions } from '@/features/learn/learnSlices';
+import { LoadState } from './loadState';
+import { configureStore, NEWS_RECORD_KEY } from './configureStore';
 import { createChunkedStorage } from './persistence/chunkedStorage';
 import { KEPT_NEWS_STORIES } from './persistence/transforms';
 import type { MainState } from './mainReducer';
@@ -11,6 +13,7 @@ import { getAppInitialState } from './mainReducer';
 import type { MigrateStoreMode } from './migration';
 import { MigrateStoreMode as Modes } from './migration';
 import { SecureActions, secureInitialState } from './slices/secure';
+import { SystemActions } from './slices/system';
 
 type Secure = ReturnType<typeof createMemorySecureStore>;
 
@@ -285,6 +288,134 @@ describe('saving', () => {
     await first.persistor.flush();
     expect(first.store.getState().account.language.code).toBe('en');
     expect(first.keyValue.entries.get('root')).toBe(before);
+  });
+});
+
+describe('the news record', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  const stories = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ link: `https://news.test/${i}`, title: `story ${i}` }));
+  const loadNews = (content: ReturnType<typeof stories>) =>
+    GoogleNewsActions.getGoogleNews.done({ params: LoadState.idle, result: content });
+
+  /** The decoded slices of a record as the app last wrote it. */
+  async function storedRecord(keyValue: MemoryStore, key: string, chunk: number) {
+    const text = await createChunkedStorage(keyValue, chunk).getItem(key);
+    if (text === null) return undefined;
+    const record = JSON.parse(text) as Record<string, string>;
+    return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.parse(v)]));
+  }
+
+  /** Counts the writes and removals of each record, its chunks included. */
+  function countWrites(keyValue: MemoryStore) {
+    const counts = new Map<string, number>();
+    const count = (key: string) => {
+      const record = key.split('.')[0];
+      counts.set(record, (counts.get(record) ?? 0) + 1);
+    };
+    const setItem = keyValue.setItem.bind(keyValue);
+    const removeItem = keyValue.removeItem.bind(keyValue);
+    keyValue.setItem = (key, value) => (count(key), setItem(key, value));
+    keyValue.removeItem = (key) => (count(key), removeItem(key));
+    return counts;
+  }
+
+  it('a tutorial flag rewrites the root record only, and both records restore', async () => {
+    const CHUNK = 1024;
+    const first = await start(undefined, undefined, Modes.none, CHUNK);
+    first.store.dispatch(loadNews(stories(KEPT_NEWS_STORIES)));
+    first.store.dispatch(AccountActions.changeLanguage({ code: 'cn', name: 'Chinese' }));
+    await first.persistor.flush();
+    // The news record is large enough to be spread over chunks, and the root holds none of it.
+    expect(first.keyValue.entries.get(NEWS_RECORD_KEY)).toMatch(/^@chunked:/);
+    expect((await storedRecord(first.keyValue, NEWS_RECORD_KEY, CHUNK))?.news.content).toEqual(
+      stories(KEPT_NEWS_STORIES),
+    );
+    expect(await storedRecord(first.keyValue, 'root', CHUNK)).not.toHaveProperty('googleNews');
+
+    const writes = countWrites(first.keyValue);
+    first.store.dispatch(SystemActions.markTutorialCompleted('intro'));
+    await first.persistor.flush();
+    expect(writes.get('root')).toBeGreaterThan(0);
+    expect(writes.get(NEWS_RECORD_KEY)).toBeUndefined();
+
+    const { store } = await start(first.keyValue, first.secure, Modes.none, CHUNK);
+    const state = store.getState();
+    expect(state.googleNews.news.content).toEqual(stories(KEPT_NEWS_STORIES));
+    expect(state.system.completedTutorials).toEqual(['intro']);
+    expect(state.account.language.code).toBe('cn');
+  });
+
+  it('a root record of an older build that still holds the news hands them to the news record once', async () => {
+    const keyValue = createMemoryStore();
+    storeRoot(keyValue, {
+      system: system128,
+      account: { language: { code: 'cn', name: 'Chinese' } },
+      googleNews: { news: { loadState: 'idle', content: stories(3) } },
+    });
+    const first = await start(keyValue);
+    expect(first.store.getState().googleNews.news.content).toEqual(stories(3));
+    await first.persistor.flush();
+    expect(JSON.parse(keyValue.entries.get('root')!)).not.toHaveProperty('googleNews');
+    expect(JSON.parse(JSON.parse(keyValue.entries.get(NEWS_RECORD_KEY)!).news).content).toEqual(
+      stories(3),
+    );
+
+    // From now on the news record is the one read: a later load replaces the handed-over list.
+    first.store.dispatch(loadNews(stories(1)));
+    await first.persistor.flush();
+    const { store } = await restart(keyValue, first.secure);
+    expect(store.getState().googleNews.news.content).toEqual(stories(1));
+    expect(store.getState().account.language.code).toBe('cn');
+  });
+
+  it.each([
+    ['garbage text', 'garbage{'],
+    ['an entry that is not JSON', JSON.stringify({ news: '{"SECRET' })],
+    ['a manifest with missing chunks', '@chunked:{"gen":1,"count":3}'],
+  ])('a news record holding %s starts the news anew and keeps the rest', async (_name, text) => {
+    const keyValue = createMemoryStore({ [NEWS_RECORD_KEY]: text });
+    storeRoot(keyValue, {
+      system: system128,
+      account: { language: { code: 'cn', name: 'Chinese' } },
+    });
+    const { store, persistor } = await start(keyValue);
+    expect(store.getState().googleNews.news).toEqual(initial.googleNews.news);
+    expect(store.getState().account.language.code).toBe('cn');
+    store.dispatch(loadNews(stories(1)));
+    await persistor.flush();
+    const again = await restart(keyValue, createMemorySecureStore());
+    expect(again.store.getState().googleNews.news.content).toEqual(stories(1));
+  });
+
+  it('news loaded after a sign-out are still saved', async () => {
+    const first = await start();
+    first.store.dispatch(SecureActions.setToken('tok'));
+    first.store.dispatch(SecureActions.clearToken());
+    first.store.dispatch(loadNews(stories(2)));
+    await first.persistor.flush();
+    const { store } = await restart(first.keyValue, first.secure);
+    expect(store.getState().googleNews.news.content).toEqual(stories(2));
+  });
+
+  it.each([
+    ['an upgrade from an older build', 127, Modes.none],
+    ['the error-screen reset', 128, Modes.resetStatePreserveToken],
+    ['a purge', 128, Modes.purge],
+  ])('%s starts the news anew with the main state', async (_name, buildNumber, mode) => {
+    const first = await start();
+    first.store.dispatch(loadNews(stories(2)));
+    await first.persistor.flush();
+    const root = JSON.parse(first.keyValue.entries.get('root')!);
+    const system = { ...JSON.parse(root.system), buildNumber };
+    first.keyValue.entries.set('root', JSON.stringify({ ...root, system: JSON.stringify(system) }));
+    const { store, persistor } = await start(first.keyValue, first.secure, mode);
+    expect(store.getState().googleNews.news).toEqual(initial.googleNews.news);
+    await persistor.flush();
+    const again = await restart(first.keyValue, first.secure);
+    expect(again.store.getState().googleNews.news).toEqual(initial.googleNews.news);
   });
 });
 

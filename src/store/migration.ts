@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/decode/readers';
 import { appSettingsProvider } from '@/resources/settings/appSettingsProvider';
 import { newState } from './core';
 import type { AppInitialState } from './mainReducer';
@@ -172,6 +173,32 @@ export const mainMigrations: Record<MigrateStoreMode, Migration<StoredMain, AppI
   purge: (stored) => purgeMainState(stored),
   resetStatePreserveToken: (stored) => resetMainState(stored),
   resetStateWithToken: (stored) => resetMainStateWithToken(stored),
+};
+
+type NewsState = AppInitialState['googleNews'];
+
+const initialNews = () => getAppInitialState().googleNews;
+
+/**
+ * The news record follows the main state: kept on a plain start of the same (or a newer) build,
+ * started anew by an upgrade or a reset. `stored` holds the root record's `system` beside the
+ * stored news.
+ */
+function restoreNews(stored: StoredMain | undefined, build: number = currentBuild()): NewsState {
+  const initial = initialNews();
+  const storedBuild = stored?.system?.buildNumber;
+  const news: unknown = stored?.googleNews;
+  if ((typeof storedBuild === 'number' && storedBuild < build) || !isRecord(news)) {
+    return initial;
+  }
+  return { ...initial, ...(news as Partial<NewsState>) };
+}
+
+export const newsMigrations: Record<MigrateStoreMode, Migration<StoredMain, NewsState>> = {
+  none: (stored) => restoreNews(stored),
+  purge: initialNews,
+  resetStatePreserveToken: initialNews,
+  resetStateWithToken: initialNews,
 };
 
 export const secureMigrations: Record<MigrateStoreMode, Migration<StoredSecure, SecureState>> = {

@@ -11,6 +11,7 @@ import {
   googleNewsTransform,
   keywordTrackerTransform,
   KEPT_NEWS_STORIES,
+  newsRecordTransform,
   pavrelTransform,
   persistTransforms,
   profitsTransform,
@@ -331,6 +332,19 @@ describe('fields read one by one', () => {
       story(2),
     ]);
     expect(news).toMatchObject({ loadState: 'error' });
+  });
+
+  it.each([
+    [
+      'a long list',
+      { loadState: 'refreshing', content: Array.from({ length: 70 }, (_, i) => story(i)) },
+    ],
+    ['a list that is no list', { loadState: 'idle', content: 'story' }],
+    ['no news at all', 7],
+  ])('the news record saves and reads %s as the root record did', (_name, news) => {
+    const record = newsRecordTransform as AnyTransform;
+    const saved = JSON.parse(JSON.stringify(record.in(news, 'news', {}) ?? null));
+    expect(record.out(saved, 'news', {})).toEqual(roundTrip('googleNews', { news }).news);
   });
 
   it('a seller marketplace without its host or currency restores with none, as the customer reply reads it', () => {

@@ -129,15 +129,32 @@ export const alertsTransform = fieldsTransform<AlertsState, 'selectedSeller'>(
  */
 export const KEPT_NEWS_STORIES = 50;
 
+const readNews = readStoredNews(KEPT_NEWS_STORIES);
+
+const keptNews = (news: GoogleNewsState['news']): GoogleNewsState['news'] =>
+  Array.isArray(news?.content)
+    ? { ...news, content: news.content.slice(0, KEPT_NEWS_STORIES) }
+    : news;
+
+/** Reads the news slice out of a root record that an older build wrote with it inside. */
 export const googleNewsTransform = fieldsTransform<GoogleNewsState, 'news'>(
   'googleNews',
   googleNewsInitialState,
-  { news: readStoredNews(KEPT_NEWS_STORIES) },
-  ({ news }) => ({
-    news: Array.isArray(news?.content)
-      ? { ...news, content: news.content.slice(0, KEPT_NEWS_STORIES) }
-      : news,
-  }),
+  { news: readNews },
+  ({ news }) => ({ news: keptNews(news) }),
+);
+
+/**
+ * The news record holds the slice's fields as its entries, each kept and read as the slice was in
+ * the root record.
+ */
+export const newsRecordTransform = createTransform<
+  GoogleNewsState['news'],
+  GoogleNewsState['news']
+>(
+  (news) => keptNews(news),
+  (saved: unknown) => readNews(saved) ?? googleNewsInitialState.news,
+  { whitelist: ['news'] },
 );
 
 type StoredAuthorization = Omit<AuthorizationState, 'unlocked'>;
