@@ -110,6 +110,34 @@ describe('without a current marketplace', () => {
 });
 
 describe('getDashboardInfo', () => {
+  it('sends all nine requests before any reply arrives, then shows the joined figures', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const answers = defaultReplies();
+    replies = Object.fromEntries(
+      Object.entries(answers).map(([route, reply]) => [
+        route,
+        async (request: FakeRequest) => {
+          await gate;
+          return reply(request);
+        },
+      ]),
+    );
+    const store = profitsStore({ currentInterval: jan11 });
+    store.dispatch(ProfitsDashboardActionsAsync.getDashboardInfo());
+    await settle(40);
+    expect(routes()).toHaveLength(9);
+    expect(store.getState().profits.summary.loadState).not.toBe(LoadState.idle);
+
+    release();
+    await settle(40);
+    const { profits } = store.getState();
+    expect(profits.summary.content?.old).toEqual({ promos: 2 });
+    expect(profits.favoriteProducts.loadState).toBe(LoadState.idle);
+  });
+
   it('sends the six first requests in order, with each service its own date form', async () => {
     const store = profitsStore({ currentInterval: jan11 });
     store.dispatch(ProfitsDashboardActionsAsync.getDashboardInfo());
@@ -122,15 +150,17 @@ describe('getDashboardInfo', () => {
       ProfitsActions.getProfitAndLoss.started.type,
     ]);
     await settle(40);
-    expect(routes().slice(0, 6)).toEqual([
+    expect(routes()).toEqual([
       '/api/v1/profits/orders/list',
       '/api/v2/widgets/favorites',
+      '/api/v1/profits/products/favorites',
+      '/api/v2/widgets/sales-trend',
       '/api/v2/widgets/sales-trend',
       '/api/v1/profits/sales/chart',
       '/api/v2/widgets/summary-card',
+      '/api/v1/profits/sales/summary',
       '/api/v2/widgets/profit-and-loss',
     ]);
-    expect(routes()).toHaveLength(9);
 
     const widget = queryOf(sent('/api/v2/widgets/summary-card')[0]);
     expect(Object.fromEntries(widget)).toMatchObject({

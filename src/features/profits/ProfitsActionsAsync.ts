@@ -112,8 +112,11 @@ const getFavoriteProducts = (): StoreThunk<Promise<void>> =>
     ProfitsActions.getFavoriteProducts,
     () => noParams as never,
     async (choice) => {
-      const items = await requestRepository.profitsWidgets.getFavorites(widgetParams(choice));
-      const stock = await requestRepository.profits.getFavoriteProducts(rangeParams(choice));
+      // Neither request needs the other's reply, so both go out at once.
+      const [items, stock] = await Promise.all([
+        requestRepository.profitsWidgets.getFavorites(widgetParams(choice)),
+        requestRepository.profits.getFavoriteProducts(rangeParams(choice)),
+      ]);
       return mergeFavorites(items, stock);
     },
   );
@@ -143,14 +146,10 @@ const getSalesTrends = (): StoreThunk<Promise<void>> =>
     () => noParams,
     async (choice) => {
       const params = widgetParams(choice);
-      const decreasing = await requestRepository.profitsWidgets.getSalesTrends({
-        ...params,
-        type: 'decreasing',
-      });
-      const increasing = await requestRepository.profitsWidgets.getSalesTrends({
-        ...params,
-        type: 'increasing',
-      });
+      const [decreasing, increasing] = await Promise.all([
+        requestRepository.profitsWidgets.getSalesTrends({ ...params, type: 'decreasing' }),
+        requestRepository.profitsWidgets.getSalesTrends({ ...params, type: 'increasing' }),
+      ]);
       return { decreasing, increasing };
     },
   );
@@ -170,8 +169,10 @@ const getSummary = (): StoreThunk<Promise<void>> =>
     ProfitsActions.getSummary,
     () => noParams,
     async (choice) => {
-      const card = await requestRepository.profitsWidgets.getSummaryCard(widgetParams(choice));
-      const old = await requestRepository.profits.getSummary(rangeParams(choice));
+      const [card, old] = await Promise.all([
+        requestRepository.profitsWidgets.getSummaryCard(widgetParams(choice)),
+        requestRepository.profits.getSummary(rangeParams(choice)),
+      ]);
       return { ...card, old };
     },
   );
