@@ -1,12 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useDispatch } from 'react-redux';
 import { checkProfitsAvailable } from '@/account/accessRules';
 import { useAccountInfo } from '@/account/useAccountInfo';
 import { AlertsStackNavigator } from '@/features/alerts/navigation/AlertsStackNavigator';
 import { KeywordTrackerStackNavigator } from '@/features/keywords/navigation/KeywordTrackerStackNavigator';
 import { ProfitsStackNavigator } from '@/features/profits/navigation/ProfitsStackNavigator';
+import { ProfitsDashboardActionsAsync } from '@/features/profits/ProfitsDashboardActionsAsync';
 import { ProductResearchStackNavigator } from '@/features/research/navigation/ProductResearchStackNavigator';
 import { ToolsAuthorizedStackNavigator } from './ToolsStackNavigators';
 import { useLocalization } from '@/localization/useLocalization';
+import type { AppDispatch } from '@/store/configureStore';
 import { ImageResources } from '@/ui/look/ImageResources';
 import { useThemeColors } from '@/ui/look/useThemeColors';
 import { MainTabs } from './MainTabs';
@@ -21,6 +24,14 @@ export function MainTabsNavigator() {
   const strings = useLocalization();
   const { brightSkyBlue } = useThemeColors();
   const { customer, account } = useAccountInfo();
+  const dispatch = useDispatch<AppDispatch>();
+  // The dashboard's loads start with the press rather than after the page's first render; the
+  // page skips those already started for the same marketplace and interval.
+  const startProfitsLoads = () => {
+    if (checkProfitsAvailable(customer, account)) {
+      dispatch(ProfitsDashboardActionsAsync.openDashboard());
+    }
+  };
   // Read when the tabs are created; a later change of the rule leaves the selected tab alone.
   const initialTab = checkProfitsAvailable(customer, account)
     ? MainTabs.ProfitsTab
@@ -32,6 +43,7 @@ export function MainTabsNavigator() {
         <Tab.Screen
           name={MainTabs.ProfitsTab}
           component={ProfitsStackNavigator}
+          listeners={{ tabPress: startProfitsLoads }}
           options={tabOptions(
             MainTabs.ProfitsTab,
             strings.pages.profits,

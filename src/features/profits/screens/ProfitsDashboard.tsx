@@ -74,9 +74,12 @@ export function ProfitsDashboard({ navigation, route }: Props) {
   const intervalWord = interval?.interval;
   const dateFrom = interval?.dateFrom;
   const dateTo = interval?.dateTo;
+  // The tab press has usually started these loads already; this asks only for what it has not.
   useEffect(() => {
-    if (marketplace !== undefined) refresh();
-  }, [refresh, marketplace, intervalWord, dateFrom, dateTo]);
+    if (marketplace !== undefined && !demoMode) {
+      dispatch(ProfitsDashboardActionsAsync.openDashboard());
+    }
+  }, [demoMode, dispatch, marketplace, intervalWord, dateFrom, dateTo]);
 
   const measure = (section: MeasuredSection) => (event: LayoutChangeEvent) => {
     const { y } = event.nativeEvent.layout;

@@ -22,6 +22,7 @@ import { local } from '@/dates/testing/clock';
 import { ProfitsStackNavigator } from '../navigation/ProfitsStackNavigator';
 import {
   caMarketplace,
+  dashboardReplies,
   installRouteFetch,
   ok,
   queryOf,
@@ -41,6 +42,7 @@ let replies: Record<string, (request: FakeRequest) => FakeReply>;
 
 beforeEach(() => {
   replies = {
+    ...dashboardReplies(),
     '/api/v2/widgets/summary-card': (request) =>
       ok({
         summary: {
@@ -50,13 +52,6 @@ beforeEach(() => {
           netProfit: { current: 400 },
         },
       })(),
-    '/api/v1/profits/sales/summary': ok({ results: { promos: 1 } }),
-    '/api/v1/profits/sales/chart': ok({ results: { units: {}, gross: {} } }),
-    '/api/v2/widgets/sales-trend': ok({ items: [] }),
-    '/api/v2/widgets/favorites': ok({ items: [] }),
-    '/api/v1/profits/products/favorites': ok({ results: [] }),
-    '/api/v2/widgets/profit-and-loss': ok({ charts: [], summary: {} }),
-    '/api/v1/profits/orders/list': ok({ results: [], meta: {} }),
   };
   fake = installRouteFetch(() => replies);
 });
@@ -225,7 +220,7 @@ describe('when the dashboard loads', () => {
     expect(screen.getByTestId('profits.periodFilter.interval')).toHaveTextContent('Custom');
   });
 
-  it('moves a "Today" stored on an earlier day to today, loading for today only in the end', async () => {
+  it('moves a "Today" stored on an earlier day to today, loading once, for today', async () => {
     jest.useFakeTimers({
       now: local('2024-03-05 08:00'),
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
@@ -241,7 +236,7 @@ describe('when the dashboard loads', () => {
     const store = start({ profits: { currentInterval: stale } });
     await flush();
     const days = summaryCards().map((request) => queryOf(request).get('dateRange[from]'));
-    expect(days).toEqual(['2024-03-05 00:00:00', '2024-03-05 00:00:00']);
+    expect(days).toEqual(['2024-03-05 00:00:00']);
     expect(store.getState().profits.currentInterval.dateFrom).toBe('2024-03-05 00:00:00');
   });
 

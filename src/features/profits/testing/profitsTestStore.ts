@@ -59,3 +59,19 @@ export function installRouteFetch(replies: () => RouteReplies): FakeFetch {
     return reply ? reply(request) : { status: 404, text: 'no route' };
   });
 }
+
+/** Replies to every request of the dashboard, with a summary card of $1,234.50 gross sales. */
+export function dashboardReplies(): RouteReplies {
+  return {
+    '/api/v2/widgets/summary-card': ok({
+      summary: { grossRevenue: { current: 1234.5 }, netProfit: { current: 400 } },
+    }),
+    '/api/v1/profits/sales/summary': ok({ results: { promos: 1 } }),
+    '/api/v1/profits/sales/chart': ok({ results: { units: {}, gross: {} } }),
+    '/api/v2/widgets/sales-trend': ok({ items: [] }),
+    '/api/v2/widgets/favorites': ok({ items: [] }),
+    '/api/v1/profits/products/favorites': ok({ results: [] }),
+    '/api/v2/widgets/profit-and-loss': ok({ charts: [], summary: {} }),
+    '/api/v1/profits/orders/list': ok({ results: [], meta: {} }),
+  };
+}
