@@ -25,7 +25,8 @@ const readProfileId: Reader<string> = (value) => {
   return id === undefined ? undefined : String(id);
 };
 
-const readProfile = readShapeWith<AdsProfile, 'id'>(
+/** An ads profile: every request names its id, so a profile without one is none. */
+export const readAdsProfile = readShapeWith<AdsProfile, 'id'>(
   {
     id: readProfileId,
     marketplace_string_id: readFilledText,
@@ -57,7 +58,7 @@ function readEvery<T>(list: unknown[] | undefined, read: Reader<T>): T[] | undef
 
 const readAccount: Reader<AdsAccount> = (value) => {
   const account = readAccountFields(value);
-  const profiles = readEvery(readField(value, 'profiles', readList), readProfile);
+  const profiles = readEvery(readField(value, 'profiles', readList), readAdsProfile);
   return account && profiles ? { ...account, profiles } : undefined;
 };
 

@@ -78,7 +78,7 @@ export const subAccountToken: ReplyGuard<string> = (body) =>
   tokenAt(isRecord(body) ? body.data : undefined, 'token', 'sub-account token');
 
 // A marketplace without an id cannot be chosen; a missing host or currency reads as none.
-const readMarketplace: Reader<MerchantMarketplace> = (value) => {
+export const readMerchantMarketplace: Reader<MerchantMarketplace> = (value) => {
   const read = readShapeWith<MerchantMarketplace, 'id'>(
     { id: readFilledText, domain: readText, currency: readText },
     ['id'],
@@ -92,7 +92,7 @@ const readMerchantAccount: Reader<MerchantAccount> = (value) => {
       seller_string_id: readFilledText,
       status: readText,
       displayName: readText,
-      marketplaceList: readListOf(readMarketplace),
+      marketplaceList: readListOf(readMerchantMarketplace),
     },
     ['seller_string_id'],
   )(value);

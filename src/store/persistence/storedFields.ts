@@ -1,18 +1,17 @@
-import type { MerchantMarketplace, SubAccount } from '@/account/accountRecords';
-import type { AdsProfile } from '@/account/adsRecords';
+import type { SubAccount } from '@/account/accountRecords';
 import type { MarketplaceEntry } from '@/account/MarketplaceEntry';
 import {
   isRecord,
   nullable,
   readFilledText,
-  readId,
   readListOf,
   readShapeWith,
   readText,
   readValuesOf,
 } from '@/api/decode/readers';
 import type { Reader } from '@/api/decode/readers';
-import { readSubAccount } from '@/api/decode/guards';
+import { readAdsProfile } from '@/api/decode/adsGuards';
+import { readMerchantMarketplace, readSubAccount } from '@/api/decode/guards';
 import { readNewsItem } from '@/api/decode/learnGuards';
 import type { NewsFeedItem } from '@/api/decode/learnGuards';
 import { DateHelper, DateStringFormats, Intervals, parseIsoDate, Period } from '@/dates';
@@ -46,15 +45,6 @@ export const readMarketplaceEntry: Reader<MarketplaceEntry> = readShapeWith<
   'id',
   'currency',
 ]);
-
-// As the customer reply reads a seller's marketplace: what is chosen there must restore.
-const readMerchantMarketplace: Reader<MerchantMarketplace> = (value) => {
-  const read = readShapeWith<MerchantMarketplace, 'id'>(
-    { id: readFilledText, domain: readText, currency: readText },
-    ['id'],
-  )(value);
-  return read && { id: read.id, domain: read.domain ?? '', currency: read.currency ?? '' };
-};
 
 /** The profits choice: the seller and its marketplace entry, both required. */
 export const readSellerMarketplace: Reader<SellerMarketplace> = readShapeWith<
@@ -99,26 +89,8 @@ export const readProfitsInterval: Reader<ProfitsInterval> = (value) => {
   };
 };
 
-const readProfileId: Reader<string> = (value) => {
-  const id = readId(value);
-  return id === undefined ? undefined : String(id);
-};
-
-/**
- * The chosen ads profile, read as the subscription status reads one: every request names its id,
- * so a profile without one is none.
- */
-export const readAdsProfile: Reader<AdsProfile> = readShapeWith<AdsProfile, 'id'>(
-  {
-    id: readProfileId,
-    marketplace_string_id: readFilledText,
-    country_code: readFilledText,
-    currency_code: readFilledText,
-    domain: readFilledText,
-    seller_string_id: readFilledText,
-  },
-  ['id'],
-);
+// The chosen ads profile is read as the subscription status reads one.
+export { readAdsProfile };
 
 /** The alerts' chosen seller: its id, or none chosen. */
 export const readSelectedSeller: Reader<string | null> = nullable(readFilledText);
