@@ -8,6 +8,7 @@ import { E2E_WEB_DIR } from './build.mjs';
 import { adsFlows } from './flows/ads.mjs';
 import { alertsFlows } from './flows/alerts.mjs';
 import { bootFlows } from './flows/boot.mjs';
+import { chunkFlows } from './flows/chunks.mjs';
 import { corruptStateFlows } from './flows/corruptState.mjs';
 import { fixtureBackendChecks, fixtureBackendFlows } from './flows/fixtureBackend.mjs';
 import { keywordFlows } from './flows/keywords.mjs';
@@ -78,6 +79,7 @@ describe('web app', () => {
   });
 
   bootFlows(harness);
+  chunkFlows(harness);
   persistenceFlows(harness);
   corruptStateFlows(harness);
   fixtureBackendFlows(harness);

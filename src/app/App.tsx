@@ -34,6 +34,7 @@ import { ConnectionManager } from './managers/ConnectionManager';
 import { exposeStoreForE2E } from './e2eHooks';
 import { openWithAlerts } from './managers/openWithAlerts';
 import { PushNotificationsManager } from './managers/PushNotificationsManager';
+import { preloadSignInPages } from '@/navigation/lazyPages';
 import { navigationRef } from '@/navigation/Ref';
 import { Sentry } from './Sentry';
 import { SplashScreen } from './SplashScreen';
@@ -177,6 +178,8 @@ export class App extends Component<AppProps, RootState> {
     this.cancelManagersStart = afterNextFrame(() => {
       this.setState({ managersStarted: true });
       this.props.onFirstScreenDrawn?.();
+      // A visitor's most likely next page; fetched now, it opens without a wait.
+      preloadSignInPages();
     });
   };
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useIsUnlocked } from '@/features/signin/useIsUnlocked';
 import { useLocalization } from '@/localization/useLocalization';
 import { styleSheetCreate } from '@/ui/look/styles';
-import { MainTabsStackNavigator } from './MainTabsStackNavigator';
+import { MainTabsStackNavigator } from './lazyPages';
 import { NavigationHeaders } from './NavigationHeaders';
 import { NavigationPages } from './NavigationPages';
 import { NotAuthorizedTabsNavigator } from './NotAuthorizedTabsNavigator';

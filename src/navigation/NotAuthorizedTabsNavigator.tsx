@@ -1,15 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
-import { KeywordsBetaStackNavigator } from '@/features/keywords/navigation/KeywordsBetaStackNavigator';
-import { LearnBetaStackNavigator } from '@/features/learn/navigation/LearnBetaStackNavigator';
-import { NewsStackNavigator } from '@/features/learn/navigation/NewsStackNavigator';
-import { WebinarsStackNavigator } from '@/features/learn/navigation/WebinarsStackNavigator';
 import { ToolsNotAuthorizedStackNavigator } from './ToolsStackNavigators';
 import { useLocalization } from '@/localization/useLocalization';
 import { ImageResources } from '@/ui/look/ImageResources';
 import { styleSheetCreate } from '@/ui/look/styles';
 import { useThemeColors } from '@/ui/look/useThemeColors';
 import { ModalPortalHost } from '@/ui/modals/ModalWrapper';
+import {
+  KeywordsBetaStackNavigator,
+  LearnBetaStackNavigator,
+  NewsStackNavigator,
+  WebinarsStackNavigator,
+} from './lazyPages';
 import { MainTabs } from './MainTabs';
 import type { NotAuthorizedTabsParamList } from './routes';
 import { tabBarScreenOptions, tabOptions } from './tabBarOptions';

@@ -4,8 +4,33 @@ type Unwrappable<T> = T & { getNode?: () => T };
 
 /** Holds a handle to a mounted component; code outside screens navigates through one of these. */
 export class Ref<T> {
-  current: T | null = null;
+  /** Set by React when the component mounts and unmounts. */
+  current!: T | null;
+  private held: T | null = null;
   private override: T | null = null;
+  private attachListeners = new Set<() => void>();
+
+  constructor() {
+    // An own property, as React asks of a ref object, that tells who waits for the handle.
+    Object.defineProperty(this, 'current', {
+      enumerable: true,
+      get: () => this.held,
+      set: (handle: T | null) => {
+        this.held = handle;
+        if (handle) {
+          for (const listener of [...this.attachListeners]) listener();
+        }
+      },
+    });
+  }
+
+  /** Told each time a component takes the handle (a root built anew, say). */
+  onAttach(listener: () => void): () => void {
+    this.attachListeners.add(listener);
+    return () => {
+      this.attachListeners.delete(listener);
+    };
+  }
 
   get ref(): T | null {
     const held = this.override ?? this.current;

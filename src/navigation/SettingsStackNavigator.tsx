@@ -1,17 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Resources } from '@/features/learn/screens/learnScreens';
 import type { SettingsStackParamList } from '@/features/settings/navigation/settingsRoutes';
 import {
   About,
   AccountSettings,
-  FeedbackDashboard,
   NotificationsButton,
   PushSettings,
   Settings,
 } from '@/features/settings/screens/settingsScreens';
 import { useLocalization } from '@/localization/useLocalization';
 import { BackButton } from './BackButton';
+import { FeedbackDashboard, Resources } from './lazyPages';
 import { NavigationHeaders } from './NavigationHeaders';
 import { NavigationPages } from './NavigationPages';
 

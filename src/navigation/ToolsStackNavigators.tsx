@@ -1,27 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { PavrelStackNavigator } from '@/features/ads/navigation/PavrelStackNavigator';
-import { KeywordsBeta } from '@/features/keywords/screens/keywordsScreens';
-import {
-  GoogleArticle,
-  GoogleNews,
-  GuidesArticle,
-  GuidesDashboard,
-  Resources,
-  WebinarsDashboard,
-} from '@/features/learn/screens/learnScreens';
-import { FeedbackDashboard } from '@/features/settings/screens/settingsScreens';
-import { CheckYourEmail } from '@/features/signin/screens/CheckYourEmail';
-import { PasswordRecoveryDone } from '@/features/signin/screens/PasswordRecoveryDone';
-import { PasswordRecoveryRequest } from '@/features/signin/screens/PasswordRecoveryRequest';
-import { SignIn } from '@/features/signin/screens/SignIn';
-import { SignInWithMagicLink } from '@/features/signin/screens/SignInWithMagicLink';
 import { useIsUnlocked } from '@/features/signin/useIsUnlocked';
 import { Tools } from '@/features/tools/screens/Tools';
 import { useLocalization } from '@/localization/useLocalization';
 import { useThemeColors } from '@/ui/look/useThemeColors';
 import { BackButton } from './BackButton';
 import { HeaderLeft } from './HeaderLeft';
+import {
+  CheckYourEmail,
+  FeedbackDashboard,
+  GoogleArticle,
+  GoogleNews,
+  GuidesArticle,
+  GuidesDashboard,
+  KeywordsBeta,
+  PasswordRecoveryDone,
+  PasswordRecoveryRequest,
+  PavrelStackNavigator,
+  preloadSignedIn,
+  Resources,
+  SignIn,
+  SignInWithMagicLink,
+  WebinarsDashboard,
+} from './lazyPages';
 import { LoginButton } from './LoginButton';
 import { NavigationHeaders } from './NavigationHeaders';
 import { NavigationPages } from './NavigationPages';
@@ -43,6 +44,10 @@ function SignInBackButton() {
 function ToolsMenu(props: NativeStackScreenProps<ToolsStackParamList, 'Tools'>) {
   return <Tools {...props} signedIn={useIsUnlocked()} />;
 }
+
+// The signed-in stack is fetched while the visitor types, so the tabs show as soon as the reply
+// comes.
+const signInListeners = { focus: preloadSignedIn };
 
 /** One stack for both tab bars; they differ only in the right side of the menu's header. */
 function ToolsStackNavigator({ signedIn }: { signedIn: boolean }) {
@@ -110,16 +115,19 @@ function ToolsStackNavigator({ signedIn }: { signedIn: boolean }) {
       <Stack.Screen
         name={NavigationPages.SignIn}
         component={SignIn}
+        listeners={signInListeners}
         options={NavigationHeaders.whiteHeader({ LeftHeaderComponent: SignInBackButton })}
       />
       <Stack.Screen
         name={NavigationPages.SignInWithMagicLink}
         component={SignInWithMagicLink}
+        listeners={signInListeners}
         options={signInPage}
       />
       <Stack.Screen
         name={NavigationPages.CheckYourEmail}
         component={CheckYourEmail}
+        listeners={signInListeners}
         options={signInPage}
       />
       <Stack.Screen

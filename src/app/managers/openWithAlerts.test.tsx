@@ -11,6 +11,7 @@ import {
 import { createFakePushMessages } from '@/platform/testing/fakePushMessages';
 import type { NavigationHandle } from '@/navigation/Ref';
 import { Ref, navigationRef } from '@/navigation/Ref';
+import { createPendingNavigation } from '@/navigation/pendingNavigation';
 import { createOpenWithAlerts } from './openWithAlerts';
 
 function signedIn() {
@@ -23,7 +24,7 @@ function signedIn() {
 describe('openWithAlerts', () => {
   it('a message opened while the app runs leads to the Alerts tab', async () => {
     const push = createFakePushMessages();
-    createOpenWithAlerts(push, navigationRef)();
+    createOpenWithAlerts(push, createPendingNavigation(navigationRef))();
     signedIn();
     await screen.findByTestId('screen.Profits');
     act(() => push.open({ messageId: 'm-1' }));
@@ -40,7 +41,7 @@ describe('openWithAlerts', () => {
       await known;
       return getInitialMessage();
     };
-    createOpenWithAlerts(push, navigationRef)();
+    createOpenWithAlerts(push, createPendingNavigation(navigationRef))();
     signedIn();
     await screen.findByTestId('screen.Profits');
     await act(async () => {
@@ -50,23 +51,55 @@ describe('openWithAlerts', () => {
     expect(focusedPage()).toBe(NavigationPages.Alerts);
   });
 
-  it('a message opened before the navigation exists is dropped', async () => {
-    const ref = new Ref<NavigationHandle>();
+  it('a message opened before the navigation exists waits for the Alerts tab', async () => {
     const push = createFakePushMessages({ initialMessage: { messageId: 'm-0' } });
-    createOpenWithAlerts(push, ref)();
+    createOpenWithAlerts(push, createPendingNavigation(navigationRef))();
     await settle();
-    expect(() => push.open({ messageId: 'm-1' })).not.toThrow();
+    signedIn();
+    await screen.findByTestId('screen.Alerts');
+    expect(focusedPage()).toBe(NavigationPages.Alerts);
+  });
 
-    // Mounted but not ready yet: still dropped.
+  it("a visitor's opened message leads nowhere, and not later after a sign-in either", async () => {
+    const ref = new Ref<NavigationHandle>();
+    const push = createFakePushMessages();
+    let root = 'NotAuthorizedTabs';
     const navigate = jest.fn();
-    ref.current = { isReady: () => false, navigate } as unknown as NavigationHandle;
-    push.open({ messageId: 'm-2' });
+    const listeners: (() => void)[] = [];
+    const navigation = {
+      isReady: () => true,
+      getRootState: () => ({
+        index: 0,
+        routeNames: [root],
+        routes: [
+          {
+            name: root,
+            state: {
+              index: 0,
+              routeNames: root === 'MainTabsStack' ? ['AlertsTab', 'ToolsTab'] : ['ToolsTab'],
+              routes: [],
+            },
+          },
+        ],
+      }),
+      navigate,
+      addListener: (_: string, listener: () => void) => {
+        listeners.push(listener);
+        return () => {};
+      },
+    };
+    createOpenWithAlerts(push, createPendingNavigation(ref))();
+    ref.current = navigation as unknown as NavigationHandle;
+    push.open({ messageId: 'm-1' });
+    expect(navigate).not.toHaveBeenCalled();
+    root = 'MainTabsStack';
+    listeners.forEach((listener) => listener());
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('registers its listener once, however often it is called', async () => {
     const push = createFakePushMessages();
-    const open = createOpenWithAlerts(push, new Ref<NavigationHandle>());
+    const open = createOpenWithAlerts(push, createPendingNavigation(new Ref<NavigationHandle>()));
     open();
     open();
     await settle();
@@ -79,7 +112,9 @@ describe('openWithAlerts', () => {
     const push = createFakePushMessages();
     push.failing.onMessageOpened = new Error('no native module');
     push.failing.getInitialMessage = new Error('no native module');
-    expect(() => createOpenWithAlerts(push, new Ref<NavigationHandle>())()).not.toThrow();
+    expect(() =>
+      createOpenWithAlerts(push, createPendingNavigation(new Ref<NavigationHandle>()))(),
+    ).not.toThrow();
     await settle();
     expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();

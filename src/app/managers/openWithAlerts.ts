@@ -1,20 +1,18 @@
-import type { NavigationHandle, Ref } from '@/navigation/Ref';
-import { navigationRef } from '@/navigation/Ref';
 import { MainTabs } from '@/navigation/MainTabs';
+import { pendingNavigation } from '@/navigation/pendingNavigation';
 import { pushMessages } from '@/platform/pushMessages';
 import type { PushMessages } from '@/platform/pushMessagesContract';
 
 /** Builds the start-up call that leads every opened push message to the Alerts tab. */
-export function createOpenWithAlerts(push: PushMessages, ref: Ref<NavigationHandle>) {
+export function createOpenWithAlerts(
+  push: PushMessages,
+  navigation: { navigate(name: string): void },
+) {
   let registered = false;
 
-  // A message opened before the navigation exists is dropped.
-  const showAlerts = () => {
-    const navigation = ref.current;
-    if (navigation?.isReady()) {
-      navigation.navigate(MainTabs.AlertsTab);
-    }
-  };
+  // A message opened at start waits for the signed-in tabs, which may still be loading; one that
+  // a visitor opens leads nowhere.
+  const showAlerts = () => navigation.navigate(MainTabs.AlertsTab);
 
   return (): void => {
     if (registered) {
@@ -38,4 +36,4 @@ export function createOpenWithAlerts(push: PushMessages, ref: Ref<NavigationHand
 }
 
 /** Called once by the root when it is first shown. */
-export const openWithAlerts: () => void = createOpenWithAlerts(pushMessages, navigationRef);
+export const openWithAlerts: () => void = createOpenWithAlerts(pushMessages, pendingNavigation);

@@ -3,7 +3,11 @@ import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch'
 import { installFakeFetch, pathOf } from '@/api/testing/fakeFetch';
 import { createAccountTestStore, settle } from '@/account/testing/accountTestStore';
 import type { TestStore } from '@/account/testing/accountTestStore';
-import { navigationRef } from '@/navigation/Ref';
+import {
+  fakeMountedNavigation,
+  installNavigation,
+  removeNavigation,
+} from '@/navigation/testing/fakeNavigation';
 import { systemAlert } from '@/platform/alert';
 import { LoadState } from '@/store/loadState';
 import { SecureActions } from '@/store/slices/secure';
@@ -17,7 +21,7 @@ jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 let fake: FakeFetch;
 let replies: Record<string, (request: FakeRequest) => FakeReply>;
 let store: TestStore;
-const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+const navigation = fakeMountedNavigation();
 
 const ok = (json: unknown) => () => ({ status: 200, json });
 const queryOf = (request: FakeRequest) => new URL(request.url).searchParams;
@@ -39,7 +43,7 @@ beforeEach(() => {
     return reply ? reply(request) : { status: 404, text: 'no route' };
   });
   BaseRequest.hasConnection = true;
-  navigationRef.current = navigation as never;
+  installNavigation(navigation);
   navigation.dispatch.mockClear();
   navigation.navigate.mockClear();
   jest.mocked(systemAlert.show).mockClear();
@@ -48,7 +52,7 @@ beforeEach(() => {
 
 afterEach(() => {
   fake.restore();
-  navigationRef.current = null;
+  removeNavigation();
   jest.restoreAllMocks();
 });
 

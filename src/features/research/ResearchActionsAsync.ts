@@ -1,9 +1,8 @@
-import { StackActions } from '@react-navigation/native';
 import { checkResearchPremiumAvailable } from '@/account/accessRules';
 import { ServerError } from '@/api/errors';
 import { requestRepository } from '@/api/requestRepository';
 import { analytics } from '@/analytics/analytics';
-import { navigationRef } from '@/navigation/Ref';
+import { pendingNavigation } from '@/navigation/pendingNavigation';
 import { localization } from '@/localization/localization';
 import { MainTabs } from '@/navigation/MainTabs';
 import { NavigationPages } from '@/navigation/NavigationPages';
@@ -77,8 +76,9 @@ function limitRefer(getState: GetState, fallback: string): string {
     : fallback;
 }
 
+// Results may come before the research stack is mounted (a text shared at start).
 function pushScreen(name: string, params: object): void {
-  navigationRef.ref?.dispatch(StackActions.push(name, params));
+  pendingNavigation.push(name, params);
 }
 
 /**
@@ -208,7 +208,7 @@ const lookup =
         researchProduct(found, byBarcode ? ResearchRefers.barcodeScanner : ResearchRefers.amazon),
       );
     } else if (outcome.status === 'failed') {
-      navigationRef.ref?.navigate(
+      pendingNavigation.navigate(
         NavigationPages.NoSearchResults,
         byBarcode ? { upc: id } : { asin: id },
       );
@@ -488,7 +488,8 @@ const handleAmazonShareLink =
       return;
     }
     dispatch(ResearchActions.selectMarketplace(marketplace));
-    navigationRef.ref?.navigate(MainTabs.ProductResearchTab, {});
+    // A text shared at start may come before the signed-in tabs are mounted.
+    pendingNavigation.navigate(MainTabs.ProductResearchTab, {});
     void dispatch(lookup(product.id, Research.IdType.ASIN));
   };
 

@@ -5,7 +5,11 @@ import type { FakeFetch, FakeReply, FakeRequest } from '@/api/testing/fakeFetch'
 import { installFakeFetch, pathOf } from '@/api/testing/fakeFetch';
 import { createAccountTestStore, settle } from '@/account/testing/accountTestStore';
 import type { TestStore } from '@/account/testing/accountTestStore';
-import { navigationRef } from '@/navigation/Ref';
+import {
+  fakeMountedNavigation,
+  installNavigation,
+  removeNavigation,
+} from '@/navigation/testing/fakeNavigation';
 import { sessionState } from '@/navigation/testing/renderNavigation';
 import { systemAlert } from '@/platform/alert';
 import type { FakeShareReceiver } from '@/platform/testing/fakeShareReceiver';
@@ -20,7 +24,7 @@ jest.mock('@/platform/shareIntent', () =>
 );
 
 const receiver = jest.requireMock('@/platform/shareIntent') as FakeShareReceiver;
-const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+const navigation = fakeMountedNavigation();
 const ASIN = 'B0TESTASIN';
 const UK = researchMarketplaces.find((row) => row.domain === 'www.amazon.co.uk')!;
 
@@ -47,7 +51,7 @@ beforeEach(() => {
     return { status: 200, json: {} };
   });
   BaseRequest.hasConnection = true;
-  navigationRef.current = navigation as never;
+  installNavigation(navigation);
   navigation.navigate.mockClear();
   navigation.dispatch.mockClear();
   jest.mocked(systemAlert.show).mockClear();
@@ -56,7 +60,7 @@ beforeEach(() => {
 
 afterEach(() => {
   fake.restore();
-  navigationRef.current = null;
+  removeNavigation();
 });
 
 async function share(data: string, mimeType = 'text/plain') {

@@ -3,7 +3,11 @@ import type { FakeFetch } from '@/api/testing/fakeFetch';
 import { installFakeFetch, pathOf } from '@/api/testing/fakeFetch';
 import { createAccountTestStore, settle } from '@/account/testing/accountTestStore';
 import type { TestStore } from '@/account/testing/accountTestStore';
-import { navigationRef } from '@/navigation/Ref';
+import {
+  fakeMountedNavigation,
+  installNavigation,
+  removeNavigation,
+} from '@/navigation/testing/fakeNavigation';
 import { sessionState } from '@/navigation/testing/renderNavigation';
 import { systemAlert } from '@/platform/alert';
 import { barcodeDecoder } from '@/platform/barcodeDecoder';
@@ -25,7 +29,7 @@ let loading: string[];
 beforeEach(() => {
   fake = installFakeFetch(() => ({ status: 200, json: { results: { data: null } } }));
   BaseRequest.hasConnection = true;
-  navigationRef.current = { dispatch: jest.fn(), navigate: jest.fn() } as never;
+  installNavigation(fakeMountedNavigation());
   jest.mocked(systemAlert.show).mockClear();
   jest.mocked(photoPicker.pickPhoto).mockResolvedValue({ kind: 'picture', photo });
   jest.mocked(barcodeDecoder.decode).mockReset();
@@ -37,7 +41,7 @@ beforeEach(() => {
 
 afterEach(() => {
   fake.restore();
-  navigationRef.current = null;
+  removeNavigation();
   jest.restoreAllMocks();
 });
 

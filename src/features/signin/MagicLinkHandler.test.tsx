@@ -17,10 +17,14 @@ import type { AppStore } from '@/store/configureStore';
 import { getAppInitialState } from '@/store/mainReducer';
 import { MigrateStoreMode } from '@/store/migration';
 import { forgetInitialLink, MagicLinkHandler } from './MagicLinkHandler';
-import { navigateTo } from './signInNavigation';
+import { navigateWhenMounted } from './signInNavigation';
 
 jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
-jest.mock('./signInNavigation', () => ({ navigateTo: jest.fn(), showMainStack: jest.fn() }));
+jest.mock('./signInNavigation', () => ({
+  navigateTo: jest.fn(),
+  navigateWhenMounted: jest.fn(),
+  showMainStack: jest.fn(),
+}));
 jest.mock('@/platform/deepLinks', () => ({
   deepLinks: { getInitialLink: jest.fn(), subscribe: jest.fn() },
 }));
@@ -55,7 +59,7 @@ beforeEach(() => {
     listener = next;
     return unsubscribe;
   });
-  jest.mocked(navigateTo).mockClear();
+  jest.mocked(navigateWhenMounted).mockClear();
   jest.mocked(systemAlert.show).mockClear();
   redeemReply = Promise.resolve({ status: 200, json: { results: { bearerToken: 'link-token' } } });
   fake = installFakeFetch((request) =>
@@ -108,7 +112,7 @@ describe('MagicLinkHandler', () => {
 
     act(() => listener?.('quillora://navigate/ProfitsTab/Orders'));
 
-    expect(jest.mocked(navigateTo).mock.calls).toEqual([
+    expect(jest.mocked(navigateWhenMounted).mock.calls).toEqual([
       [NavigationPages.MainTabs, { screen: MainTabs.ProfitsTab }],
       [NavigationPages.MainTabs, { screen: MainTabs.ProfitsTab, params: { screen: 'Orders' } }],
     ]);
@@ -129,7 +133,7 @@ describe('MagicLinkHandler', () => {
 
     act(() => listener?.(link));
 
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(navigateWhenMounted).not.toHaveBeenCalled();
     expect(fake.requests).toHaveLength(0);
   });
 

@@ -3,7 +3,7 @@ import { NavigationPages } from '@/navigation/NavigationPages';
 import { ignorePromise } from '@/store/utils';
 import { AuthorizationActionsAsync } from './AuthorizationActionsAsync';
 import { parseDeepLink } from './deepLinkParsing';
-import { navigateTo } from './signInNavigation';
+import { navigateWhenMounted } from './signInNavigation';
 import { selectIsUnlocked } from './useIsUnlocked';
 
 /** Redeems a magic link, or opens the tab and page of a navigation link; ignores the rest. */
@@ -25,9 +25,9 @@ export const handleDeepLink =
     if (!selectIsUnlocked(getState())) {
       return;
     }
-    navigateTo(NavigationPages.MainTabs, { screen: parsed.tab });
+    navigateWhenMounted(NavigationPages.MainTabs, { screen: parsed.tab });
     if (parsed.screen !== undefined) {
-      navigateTo(NavigationPages.MainTabs, {
+      navigateWhenMounted(NavigationPages.MainTabs, {
         screen: parsed.tab,
         params: { screen: parsed.screen },
       });

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '@/navigation/Ref';
 import type { NavigationHandle } from '@/navigation/Ref';
 import { NavigationPages } from '@/navigation/NavigationPages';
+import { pendingNavigation } from '@/navigation/pendingNavigation';
 
 function readyNavigation(): NavigationHandle | null {
   const navigation = navigationRef.ref;
@@ -11,6 +12,14 @@ function readyNavigation(): NavigationHandle | null {
 /** Navigates through the app-wide reference; nothing happens before the container is ready. */
 export function navigateTo(page: string, params?: object): void {
   readyNavigation()?.navigate(page, params);
+}
+
+/**
+ * Navigates once the page's navigator is mounted: a link that starts the app may name a page of a
+ * stack that is still loading.
+ */
+export function navigateWhenMounted(page: string, params?: object): void {
+  pendingNavigation.navigate(page, params);
 }
 
 /**

@@ -5,7 +5,7 @@ import { LoginButton } from '@/navigation/LoginButton';
 import { NavigationHeaders } from '@/navigation/NavigationHeaders';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import type { KeywordsBetaStackParamList } from './keywordsRoutes';
-import { KeywordsBeta } from '../screens/keywordsScreens';
+import { KeywordsBeta } from '../screens/KeywordsBeta';
 
 const Stack = createNativeStackNavigator<KeywordsBetaStackParamList>();
 

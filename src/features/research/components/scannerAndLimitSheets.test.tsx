@@ -7,7 +7,11 @@ import type { FakeFetch } from '@/api/testing/fakeFetch';
 import { installFakeFetch, pathOf } from '@/api/testing/fakeFetch';
 import { createAccountTestStore, settle } from '@/account/testing/accountTestStore';
 import type { TestStore } from '@/account/testing/accountTestStore';
-import { navigationRef } from '@/navigation/Ref';
+import {
+  fakeMountedNavigation,
+  installNavigation,
+  removeNavigation,
+} from '@/navigation/testing/fakeNavigation';
 import { sessionState } from '@/navigation/testing/renderNavigation';
 import { systemAlert } from '@/platform/alert';
 import type { BarcodeCameraProps } from '@/platform/barcodeCamera';
@@ -44,7 +48,7 @@ jest.mock('@/platform/barcodeCamera', () => {
 
 let fake: FakeFetch;
 let store: TestStore;
-const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+const navigation = fakeMountedNavigation();
 
 function storeWith(plan: string | null = null): TestStore {
   const state = sessionState({ token: 't' });
@@ -82,7 +86,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   fake = installFakeFetch(() => ({ status: 200, json: { results: { data: null } } }));
   BaseRequest.hasConnection = true;
-  navigationRef.current = navigation as never;
+  installNavigation(navigation);
   jest.mocked(systemAlert.show).mockClear();
   mockCamera.props = null;
   mockCamera.granted = true;
@@ -91,7 +95,7 @@ beforeEach(() => {
 
 afterEach(() => {
   fake.restore();
-  navigationRef.current = null;
+  removeNavigation();
   jest.useRealTimers();
 });
 

@@ -1,6 +1,6 @@
-// The pages of the settings stack; the feedback page also lies on the tools stacks.
+// The pages of the settings stack. The feedback page, which also lies on the tools stacks, is
+// imported from its own module, so that it can load on its own.
 export { About } from './About';
 export { AccountSettings } from './AccountSettings';
-export { FeedbackDashboard } from './FeedbackDashboard';
 export { NotificationsButton, PushSettings } from './PushSettings';
 export { Settings } from './Settings';
