@@ -1,6 +1,8 @@
 // Start-up benchmark of the production web export beside Expo's blank template: the JS that the
 // first screen loads (raw and gzip) and the cold start to its content, in headless Chromium, with
-// the ratio of each to the blank app. Run by hand: `npm run bench` (see README.md).
+// the ratio of each to the blank app; then, behind the e2e fixture backend, the submit of a
+// sign-in to the signed-in tabs and a press on the Profits tab to its figures. Run by hand:
+// `npm run bench` (see README.md).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -20,6 +22,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/support/browser.mjs';
 import { startStaticServer } from '../e2e/support/server.mjs';
+import { probe, requestsInFlight, scriptRequests, whenShown } from './pageMarks.mjs';
+import { signInSample } from './signedIn.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const distDir = path.join(projectRoot, 'dist');
@@ -121,77 +125,45 @@ function sizeOf(files) {
   return { files: files.length, raw, gzip };
 }
 
-/** In the page before the app: the moments (ms since navigation start) the targets appear. */
-function probe({ testIds, text }) {
-  const marks = {};
-  const boxed = (node) => {
-    const box = node.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
-  };
-  const textVisible = () => {
-    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.nodeValue?.includes(text) && node.parentElement && boxed(node.parentElement)) {
-        return true;
-      }
-    }
-    return false;
-  };
-  const check = () => {
-    for (const id of testIds) {
-      const node = document.querySelector(`[data-testid="${id}"]`);
-      if (marks[id] === undefined && node && boxed(node)) marks[id] = performance.now();
-    }
-    if (text && marks.content === undefined && textVisible()) marks.content = performance.now();
-  };
-  new MutationObserver(check).observe(document, {
-    childList: true,
-    subtree: true,
-    characterData: true,
-  });
-  Object.defineProperty(window, '__BENCH__', { value: marks });
-}
-
 const targets = {
-  ours: { testIds: ['app.splash', 'app.content'], text: null, content: 'app.content' },
-  blank: { testIds: [], text: blankText, content: 'content' },
+  ours: { probe: { testIds: ['app.splash', 'app.content'] }, content: 'app.content' },
+  blank: { probe: { text: blankText }, content: 'content' },
 };
 
 async function coldStart(browser, url, target) {
   const context = await browser.newContext({ serviceWorkers: 'block' });
-  await context.addInitScript(probe, { testIds: target.testIds, text: target.text });
+  await context.addInitScript(probe, target.probe);
   const page = await context.newPage();
-  const offMachine = [];
-  const scripts = [];
-  let contentShown = false;
+  const requests = requestsInFlight(page);
+  let offMachine = 0;
   page.on('request', (request) => {
-    const address = new URL(request.url());
-    if (address.hostname !== '127.0.0.1') offMachine.push(request.url());
-    // The JS of the first screen: every script asked for before its content appeared.
-    else if (!contentShown && address.pathname.endsWith('.js')) scripts.push(address.pathname);
+    if (new URL(request.url()).hostname !== '127.0.0.1') offMachine += 1;
   });
   try {
     await page.goto(url);
-    await page.waitForFunction((key) => window.__BENCH__[key] !== undefined, target.content, {
-      timeout: 30_000,
-    });
-    contentShown = true;
-    // The paint entries are queued after the frame that drew the content.
+    const content = await whenShown(page, [target.content]);
+    // The paint entries are queued after the frame that drew the content; each script's timing
+    // once its answer is complete.
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))),
     );
-    const timing = await page.evaluate((key) => {
+    await requests.idle({ only: (address) => address.endsWith('.js') });
+    const timing = await page.evaluate(() => {
       const nav = performance.getEntriesByType('navigation')[0];
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return {
         html: nav.responseEnd,
         domContentLoaded: nav.domContentLoadedEventEnd,
         firstPaint: paint?.startTime,
-        splash: window.__BENCH__['app.splash'],
-        content: window.__BENCH__[key],
+        splash: window.__BENCH__.shown['app.splash'],
       };
-    }, target.content);
-    return { ...timing, scripts, offMachine: offMachine.length };
+    });
+    // The JS of the first screen: every script the page asked for before its content appeared,
+    // by the page's own clock (a chunk asked for later, however soon, is not counted).
+    const scripts = (await scriptRequests(page))
+      .filter((request) => request.start < content)
+      .map((request) => request.path);
+    return { ...timing, content, scripts, offMachine };
   } finally {
     await context.close();
   }
@@ -230,6 +202,42 @@ function summarise(samples, root) {
   };
 }
 
+/** Median, fastest and slowest of the samples that have the span. */
+function spread(values) {
+  const taken = values.filter((value) => value !== undefined);
+  if (!taken.length) return { samples: 0 };
+  return {
+    samples: taken.length,
+    median: median(taken),
+    fastest: Math.min(...taken),
+    slowest: Math.max(...taken),
+  };
+}
+
+function summariseSignIns(samples) {
+  const steps = Object.keys(samples[0].scripts);
+  const openedOn = {};
+  for (const sample of samples) openedOn[sample.openedOn] = (openedOn[sample.openedOn] ?? 0) + 1;
+  return {
+    submitToTabsMs: spread(samples.map((sample) => sample.submitToTabs)),
+    profitsToFiguresMs: spread(samples.map((sample) => sample.profitsToFigures)),
+    openedOn,
+    // What the card showed when it counted as drawn: one entry unless a sample saw other figures.
+    drawnFigures: [...new Set(samples.map((sample) => JSON.stringify(sample.figures)))].map(
+      (figures) => JSON.parse(figures),
+    ),
+    // The union over the samples of what each step asked for, by file name.
+    scripts: Object.fromEntries(
+      steps.map((step) => [
+        step,
+        [...new Set(samples.flatMap((sample) => sample.scripts[step]))].map((p) =>
+          path.posix.basename(p),
+        ),
+      ]),
+    ),
+  };
+}
+
 function tableLines(rows) {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   return rows.map((row) =>
@@ -239,8 +247,14 @@ function tableLines(rows) {
   );
 }
 
-function figures(ours, blank) {
+function figures(ours, blank, signIns) {
   const row = (label, a, b, format) => [label, format(a), format(b), ratio(a, b)];
+  // The blank app has no sign-in or tabs: these rows are the app's alone.
+  const span = (label, { median: mid, fastest, slowest }) => [
+    row(`${label} (median)`, mid, undefined, ms),
+    row('  fastest', fastest, undefined, ms),
+    row('  slowest', slowest, undefined, ms),
+  ];
   const bytes = (value) => kib(value);
   return [
     ['', 'Quillora', 'blank app', 'ratio'],
@@ -259,7 +273,15 @@ function figures(ours, blank) {
     ),
     row('whole export JS, gzip -9', ours.exportJs.gzip, blank.exportJs.gzip, bytes),
     row('whole export JS files', ours.exportJs.files, blank.exportJs.files, String),
+    ...span('submit to signed-in tabs', signIns.submitToTabsMs),
+    ...span('Profits tab press to figures', signIns.profitsToFiguresMs),
   ];
+}
+
+function sampleCounts({ runs, signIns }) {
+  const taps = signIns.profitsToFiguresMs.samples;
+  const tapped = taps === runs ? '' : ` (${taps} of them reached Profits by a press)`;
+  return `${runs} alternating cold starts each and ${runs} sign-ins${tapped}`;
 }
 
 const readmeStart = '<!-- last measured: written by bench/run.mjs -->';
@@ -273,7 +295,7 @@ function writeReadme(result, lines) {
   const block = [
     readmeStart,
     '',
-    `${result.at.slice(0, 10)}, ${result.runs} alternating cold starts each, Chromium ${result.chromium}:`,
+    `${result.at.slice(0, 10)}, ${sampleCounts(result)}, Chromium ${result.chromium}:`,
     '',
     '```text',
     ...lines,
@@ -302,7 +324,7 @@ async function main() {
   };
   const browser = await launchChromium();
   const chromium = browser.version();
-  const samples = { ours: [], blank: [] };
+  const samples = { ours: [], blank: [], signIns: [] };
   try {
     // One unmeasured load of each first, so no sample also pays for starting the renderer.
     for (const app of ['ours', 'blank']) await coldStart(browser, servers[app].url, targets[app]);
@@ -313,6 +335,11 @@ async function main() {
         samples[app].push(await coldStart(browser, servers[app].url, targets[app]));
       }
     }
+    // The sign-ins run on the same export behind the e2e fixture backend, after the cold starts,
+    // whose figures the routing of every request through the backend would change.
+    const harness = { browser, baseUrl: servers.ours.url };
+    await signInSample(harness);
+    for (let i = 0; i < runs; i += 1) samples.signIns.push(await signInSample(harness));
   } finally {
     await browser.close();
     await Promise.all(Object.values(servers).map((server) => server.close()));
@@ -320,19 +347,30 @@ async function main() {
 
   const ours = summarise(samples.ours, roots.ours);
   const blank = summarise(samples.blank, roots.blank);
-  const result = { at: new Date().toISOString(), chromium, runs, ours, blank };
+  const signIns = summariseSignIns(samples.signIns);
+  const result = { at: new Date().toISOString(), chromium, runs, ours, blank, signIns };
   result.ratios = {
     firstScreenGzip: ours.firstScreenJs.gzip / blank.firstScreenJs.gzip,
     firstScreenRaw: ours.firstScreenJs.raw / blank.firstScreenJs.raw,
     coldStart: ours.coldStartMs.content / blank.coldStartMs.content,
   };
 
-  const lines = tableLines(figures(ours, blank));
-  console.log(
-    `\nWeb export start-up, ${runs} alternating cold starts each (Chromium ${chromium})\n`,
-  );
+  const lines = tableLines(figures(ours, blank, signIns));
+  console.log(`\nWeb export start-up, ${sampleCounts(result)} (Chromium ${chromium})\n`);
   for (const line of lines) console.log(`  ${line}`);
   console.log(`\n  first screen loads: ${ours.firstScreenJs.names.join(', ')}`);
+  for (const [step, label] of [
+    ['signInForm', 'the sign-in form loads'],
+    ['signIn', 'the sign-in loads'],
+    ['profits', 'the Profits press loads'],
+  ]) {
+    console.log(`  ${label}: ${signIns.scripts[step].join(', ') || 'no script'}`);
+  }
+  console.log(
+    `  the tabs opened on: ${Object.entries(signIns.openedOn)
+      .map(([tab, count]) => `${tab} ${count}×`)
+      .join(', ')}`,
+  );
   if (builds.ours !== undefined) {
     console.log(
       `  (builds took ${(builds.ours / 1000).toFixed(1)} s and ${((builds.blank ?? 0) / 1000).toFixed(1)} s)`,
