@@ -126,6 +126,20 @@ it('while a search runs, centres the large indicator in a box as high as the win
   expect(screen.queryByTestId('loadingViewWrapper.loading')).toBeNull();
 });
 
+it('draws no table before a search, and only its header for a reply without keywords', async () => {
+  fake.restore();
+  fake = installFakeFetch(() => ({
+    status: 200,
+    json: { results: { ...reply.results, searchResults: {} } },
+  }));
+  showPage();
+  expect(screen.queryByTestId('keywordsBeta.table')).toBeNull();
+  await search('yoga mat');
+  expect(screen.getByTestId('keywordsBeta.report')).toBeTruthy();
+  expect(within(screen.getByTestId('keywordsBeta.table')).getByText('Keywords')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^keywordsBeta\.row\./)).toHaveLength(0);
+});
+
 describe('a reply of 500 keywords', () => {
   const searchResults = Object.fromEntries(
     Array.from({ length: 500 }, (_, n) => [
