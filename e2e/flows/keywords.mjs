@@ -100,5 +100,69 @@ export function keywordFlows(harness) {
         );
         assert.equal(search.length, 1);
       }));
+
+    test('a long reply scrolls down to its last keyword, the phrases held while values move sideways', (t) =>
+      withApp(t, harness, async (app) => {
+        const searchResults = Object.fromEntries(
+          Array.from({ length: 500 }, (_, n) => [
+            n,
+            {
+              id: `k${n}`,
+              phrase: `keyword ${n}`,
+              impressionExact30: 500 - n,
+              resultsNumber: 9000 + n,
+            },
+          ]),
+        );
+        app.backend.server.post('/api/v1/ombrel/product/kestrum-demo-search', () =>
+          json({
+            results: {
+              status: 'success',
+              bestPhrase: { phrase: 'keyword', impressionExact30: 500 },
+              count: { organic: 0, smart: 0 },
+              searchResults,
+            },
+          }),
+        );
+        // A narrow phone: the value columns are wider than what the screen leaves them.
+        const screenSize = { width: 320, height: 640 };
+        await app.page.setViewportSize(screenSize);
+        await app.start();
+        await app.page.getByTestId('tab.KeywordsBetaTab').click();
+        const page = app.page.getByTestId('screen.KeywordsBeta');
+        await page.getByTestId('keywordsBeta.input').fill('keyword');
+        await page.getByTestId('keywordsBeta.input').press('Enter');
+        await page.getByText('keyword 0', { exact: true }).waitFor({ state: 'visible' });
+        const drawnRows = () => page.locator('[data-testid^="keywordsBeta.row."]').count();
+        assert.ok((await drawnRows()) < 100, `${await drawnRows()} rows drawn of 500`);
+
+        const last = page.getByTestId('keywordsBeta.row.k499');
+        const inView = async (locator) => {
+          assert.equal(await locator.count(), 1, 'drawn');
+          const box = await locator.boundingBox({ timeout: 1000 });
+          assert.ok(box, 'drawn');
+          assert.ok(box.y >= 0 && box.y + box.height <= screenSize.height, `at ${box.y}`);
+          return box;
+        };
+        await eventually(async () => {
+          await page.getByTestId('keywordsBeta.list').hover();
+          await app.page.mouse.wheel(0, 5000);
+          await inView(last.getByText('keyword 499', { exact: true }));
+        });
+        assert.ok((await drawnRows()) < 100, `${await drawnRows()} rows drawn of 500`);
+
+        const phrase = last.getByText('keyword 499', { exact: true });
+        const value = last.getByText('9499', { exact: true });
+        const before = [await inView(phrase), await value.boundingBox()];
+        await app.page.mouse.wheel(200, 0);
+        await eventually(async () => {
+          const after = [await inView(phrase), await value.boundingBox()];
+          assert.equal(after[0].x, before[0].x, 'the phrase stays in place');
+          assert.ok(
+            after[1].x < before[1].x - 40,
+            `the value moved from ${before[1].x} to ${after[1].x}`,
+          );
+        });
+      }));
   });
 }

@@ -12,9 +12,12 @@ export interface ItemLayout {
 
 export type ItemLayoutFunction = (data: unknown, index: number) => ItemLayout;
 
-/** Rows of one fixed height, placed without being measured. */
-export function fixedItemLayout(height: number): ItemLayoutFunction {
-  return (_data, index) => ({ length: height, offset: height * index, index });
+/**
+ * Rows of one fixed height, placed without being measured. `leading` is the height of what the
+ * list draws above its first row (its header), which the list itself does not add.
+ */
+export function fixedItemLayout(height: number, leading = 0): ItemLayoutFunction {
+  return (_data, index) => ({ length: height, offset: leading + height * index, index });
 }
 
 /** Row layouts of lists whose rows all have one known height, so they need not be measured. */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import type { ScrollView } from 'react-native';
 import { LoadState } from '@/store/loadState';
-import { ItemLayoutCache } from './itemLayoutCache';
+import { ItemLayoutCache, fixedItemLayout } from './itemLayoutCache';
 import {
   asinExtractor,
   defaultIdExtractor,
@@ -48,6 +48,11 @@ describe('ItemLayoutCache', () => {
     expect(cache.get('myActivity')).toBeUndefined();
     cache.set('myActivity', { height: 80 });
     expect(cache.get('myActivity')?.(null, 3)).toEqual({ length: 80, offset: 240, index: 3 });
+  });
+
+  it('places the rows of a list with a header below that header', () => {
+    expect(fixedItemLayout(48, 300)(null, 0)).toEqual({ length: 48, offset: 300, index: 0 });
+    expect(fixedItemLayout(48, 300)(null, 10)).toEqual({ length: 48, offset: 780, index: 10 });
   });
 });
 

@@ -15,6 +15,8 @@ import { KeywordsBeta } from './KeywordsBeta';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/modals/testing/presentableSheetMock').presentableSheetMock(),
 );
+// The sideways offset is followed in script, as in the browser, so that the test can see it.
+jest.mock('@/ui/loading/nativeDriver', () => ({ useNativeDriver: false }));
 
 let fake: FakeFetch;
 const [, canada, , , , , , unitedKingdom] = keywordTrackerMarketplaces;
@@ -40,6 +42,24 @@ afterEach(() => {
   fake.restore();
   jest.restoreAllMocks();
 });
+
+function showPage() {
+  const store = createAccountTestStore(getAppInitialState() as MainState);
+  render(
+    <Provider store={store}>
+      <KeywordsBeta />
+    </Provider>,
+  );
+  return store;
+}
+
+async function search(phrase: string) {
+  fireEvent.changeText(screen.getByTestId('keywordsBeta.input'), phrase);
+  await act(async () => {
+    fireEvent(screen.getByTestId('keywordsBeta.input'), 'submitEditing');
+    await settle();
+  });
+}
 
 it('searches the typed phrase and keeps the flag of the marketplace it was searched in', async () => {
   const store = createAccountTestStore(getAppInitialState() as MainState);
@@ -104,4 +124,102 @@ it('while a search runs, centres the large indicator in a box as high as the win
     await settle();
   });
   expect(screen.queryByTestId('loadingViewWrapper.loading')).toBeNull();
+});
+
+it('draws no table before a search, and only its header for a reply without keywords', async () => {
+  fake.restore();
+  fake = installFakeFetch(() => ({
+    status: 200,
+    json: { results: { ...reply.results, searchResults: {} } },
+  }));
+  showPage();
+  expect(screen.queryByTestId('keywordsBeta.table')).toBeNull();
+  await search('yoga mat');
+  expect(screen.getByTestId('keywordsBeta.report')).toBeTruthy();
+  expect(within(screen.getByTestId('keywordsBeta.table')).getByText('Keywords')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^keywordsBeta\.row\./)).toHaveLength(0);
+});
+
+describe('a reply of 500 keywords', () => {
+  const searchResults = Object.fromEntries(
+    Array.from({ length: 500 }, (_, n) => [
+      n,
+      { id: `k${n}`, phrase: `keyword ${n}`, impressionExact30: n, resultsNumber: 7000 + n },
+    ]),
+  );
+  const drawnPhrases = () => screen.queryAllByText(/^keyword \d+$/);
+
+  beforeEach(() => {
+    fake.restore();
+    fake = installFakeFetch(() => ({
+      status: 200,
+      json: { results: { ...reply.results, searchResults } },
+    }));
+  });
+
+  it('draws only the rows near the top, and the last rows once scrolled to the end', async () => {
+    showPage();
+    await search('keyword');
+    expect(screen.getByText('keyword 0')).toBeTruthy();
+    expect(screen.getByText('7000')).toBeTruthy();
+    expect(drawnPhrases().length).toBeGreaterThan(0);
+    expect(drawnPhrases().length).toBeLessThan(50);
+    expect(screen.queryByText('keyword 499')).toBeNull();
+
+    const list = screen.getByTestId('keywordsBeta.list');
+    await act(async () => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+      });
+      fireEvent(list, 'contentSizeChange', 400, 48 * 500);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 48 * 500 - 600 },
+          contentSize: { width: 400, height: 48 * 500 },
+          layoutMeasurement: { width: 400, height: 600 },
+        },
+      });
+      await settle();
+    });
+    // The list draws towards the new window in batches.
+    expect(await screen.findByText('keyword 499')).toBeTruthy();
+    expect(screen.getByText('7499')).toBeTruthy();
+    expect(drawnPhrases().length).toBeLessThan(100);
+  });
+
+  /** How far a node is drawn from where its place in the sideways-scrolled block puts it. */
+  function shiftOf(node: ReturnType<typeof screen.getByText>): number {
+    let shift = 0;
+    for (let at: typeof node | null = node; at; at = at.parent) {
+      if (typeof at.type !== 'string') continue;
+      const { transform } = StyleSheet.flatten(at.props.style ?? {}) as {
+        transform?: { translateX?: number }[];
+      };
+      shift += transform?.reduce((sum, step) => sum + (step.translateX ?? 0), 0) ?? 0;
+    }
+    return shift;
+  }
+
+  it('keeps the phrases and the search field in place while the value columns scroll sideways', async () => {
+    showPage();
+    await search('keyword');
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('keywordsBeta.columns'), {
+        nativeEvent: {
+          contentOffset: { x: 60, y: 0 },
+          contentSize: { width: 800, height: 600 },
+          layoutMeasurement: { width: 400, height: 600 },
+        },
+      });
+      await settle();
+    });
+    // Drawn 60 to the right within a block moved 60 to the left: in place on the screen.
+    for (const frozen of ['keyword 0', 'keyword 7', 'Keywords', 'Amazon Keyword Research Report']) {
+      expect([frozen, shiftOf(screen.getByText(frozen))]).toEqual([frozen, 60]);
+    }
+    expect(shiftOf(screen.getByTestId('keywordsBeta.input'))).toBe(60);
+    for (const moving of ['7000', 'Search\nVolume']) {
+      expect([moving, shiftOf(screen.getByText(moving))]).toEqual([moving, 0]);
+    }
+  });
 });

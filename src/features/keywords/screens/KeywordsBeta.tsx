@@ -1,27 +1,29 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
+  Animated,
+  FlatList,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
-import { useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useCustomer } from '@/account/useAccountInfo';
 import { useLocalization } from '@/localization/useLocalization';
 import { NavigationPages } from '@/navigation/NavigationPages';
 import { ProfilePopupWrapper } from '@/navigation/ProfilePopupWrapper';
 import type { AppDispatch } from '@/store/configureStore';
-import { LoadState } from '@/store/loadState';
+import { LoadState, isLoading } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { breakLines } from '@/ui/components/breakLines';
 import { formatNumber } from '@/ui/format/numberFormat';
+import { FrozenColumn, useSideScroll } from '@/ui/lists/FrozenColumn';
+import { fixedItemLayout } from '@/ui/lists/itemLayoutCache';
 import { LoadingViewWrapper } from '@/ui/loading/LoadingViewWrapper';
 import { Colors } from '@/ui/look/Colors';
 import { noFocusRing } from '@/ui/look/focusRing';
@@ -117,66 +119,205 @@ export function KeywordsBetaTableCell({
   return <View style={[styles.cell, style]}>{children}</View>;
 }
 
+const KB_ROW_HEIGHT = 48;
+// The frame keeps this far from the screen sides; its corners are rounded this much.
+const SIDE = 8;
+const CORNER = 8;
+const rowKey = (row: KeywordBetaRow) => String(row.id);
+
+/** The width of each value column: what the window leaves beside the phrases, at least 90. */
+export function valueColumnWidth(windowWidth: number): number {
+  return Math.max(90, (windowWidth - ktRowWidth - 16) / 2);
+}
+
+/**
+ * The frame's right edge with the margin beyond it, held at the screen's right side while the
+ * values scroll sideways under it.
+ */
+function RightEdge({
+  offset,
+  viewport,
+  style,
+}: {
+  offset: Animated.Value;
+  viewport: number;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.rightEdge, { left: viewport - SIDE - 1, transform: [{ translateX: offset }] }]}
+    >
+      <View style={[styles.edgeLine, style]} />
+    </Animated.View>
+  );
+}
+
+interface KBRowProps {
+  row: KeywordBetaRow;
+  column: number;
+  maxSearchValue: number;
+  offset: Animated.Value;
+  viewport: number;
+  last: boolean;
+}
+
+/** One keyword: the frozen phrase cell beside the two value cells that scroll sideways. */
+const KBRow = memo(function KBRow({
+  row,
+  column,
+  maxSearchValue,
+  offset,
+  viewport,
+  last,
+}: KBRowProps) {
+  return (
+    <View style={styles.row} testID={`keywordsBeta.row.${String(row.id)}`}>
+      <FrozenColumn offset={offset} style={styles.side}>
+        <KeywordsBetaTableCell
+          style={[styles.frozen, styles.phraseCell, styles.leftEdge, last && styles.bottomLeft]}
+        >
+          <Text style={styles.phrase} numberOfLines={1} ellipsizeMode="middle">
+            {row.phrase ?? ''}
+          </Text>
+          {row.organic ? <Image source={ImageResources.organic} style={styles.mark} /> : null}
+          {row.smart ? <Image source={ImageResources.smart} style={styles.mark} /> : null}
+        </KeywordsBetaTableCell>
+      </FrozenColumn>
+      <KeywordsBetaTableCell style={{ width: column }}>
+        <RectangleSearchVolume item={row.impressionExact30} maxSearchValue={maxSearchValue} />
+      </KeywordsBetaTableCell>
+      <KeywordsBetaTableCell style={{ width: column }}>
+        <Text>{row.resultsNumber ?? ''}</Text>
+      </KeywordsBetaTableCell>
+      <RightEdge
+        offset={offset}
+        viewport={viewport}
+        style={[styles.edgeBody, last && styles.bottomRight]}
+      />
+    </View>
+  );
+});
+
+function KBHeaderRow({
+  column,
+  offset,
+  viewport,
+  closed,
+}: {
+  column: number;
+  offset: Animated.Value;
+  viewport: number;
+  /** No row follows: the header closes the frame. */
+  closed: boolean;
+}) {
+  const strings = useLocalization();
+  const valueStyle = [styles.headTop, closed && styles.headBottom];
+  return (
+    <View style={styles.row} testID="keywordsBeta.table">
+      <FrozenColumn offset={offset} style={styles.side}>
+        <KeywordsBetaHeaderCell
+          label={strings.keywordTracker.keywords}
+          width={ktRowWidth + 1}
+          style={[
+            styles.frozen,
+            styles.headTop,
+            styles.leftEdge,
+            styles.topLeft,
+            closed && [styles.headBottom, styles.bottomLeft],
+          ]}
+        />
+      </FrozenColumn>
+      <KeywordsBetaHeaderCell
+        label={breakLines(strings.keywordTracker.searchVolume)}
+        width={column}
+        style={valueStyle}
+      />
+      <KeywordsBetaHeaderCell
+        label={breakLines(strings.research.competingProducts)}
+        width={column}
+        style={valueStyle}
+      />
+      <RightEdge
+        offset={offset}
+        viewport={viewport}
+        style={[styles.edgeHeader, closed && [styles.headBottom, styles.bottomRight]]}
+      />
+    </View>
+  );
+}
+
+/**
+ * The related keywords as the page's own list: `header` (what the page shows above the table) and
+ * the phrase column stay in place while the two value columns scroll sideways as one block, and
+ * only the rows near the view are drawn. Without `data` there is no table, only the header.
+ */
 export function KeywordsBetaKeywordsTable({
   data,
   maxSearchValue,
+  header,
+  footer,
 }: {
   data?: readonly KeywordBetaRow[];
   maxSearchValue?: number;
+  header?: ReactNode;
+  footer?: ReactNode;
 }) {
-  const strings = useLocalization();
-  const { width: windowWidth } = useWindowDimensions();
-  const strip = useRef<ScrollView>(null);
-  const column = Math.max(90, (windowWidth - ktRowWidth - 16) / 2);
-  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    strip.current?.scrollTo({ x: event.nativeEvent.contentOffset.x, animated: false });
-  const rows = data ?? [];
+  const { width: viewport } = useWindowDimensions();
+  const column = valueColumnWidth(viewport);
+  const { offset, onScroll } = useSideScroll();
+  const [headerLength, setHeaderLength] = useState(0);
+  const rowLayout = useMemo(() => fixedItemLayout(KB_ROW_HEIGHT, headerLength), [headerLength]);
+  const count = data?.length ?? 0;
+  const scale = maxSearchValue ?? 1;
+  const renderRow = useCallback<ListRenderItem<KeywordBetaRow>>(
+    ({ item, index }) => (
+      <KBRow
+        row={item}
+        column={column}
+        maxSearchValue={scale}
+        offset={offset}
+        viewport={viewport}
+        last={index === count - 1}
+      />
+    ),
+    [column, count, offset, scale, viewport],
+  );
+  const rowsWidth = { width: SIDE + ktRowWidth + 1 + 2 * column + 1 + SIDE };
+
   return (
-    <View style={styles.tableFrame} testID="keywordsBeta.table">
-      <View style={styles.row}>
-        <KeywordsBetaHeaderCell label={strings.keywordTracker.keywords} style={styles.frozen} />
-        <ScrollView ref={strip} horizontal scrollEnabled={false}>
-          <KeywordsBetaHeaderCell
-            label={breakLines(strings.keywordTracker.searchVolume)}
-            width={column}
-          />
-          <KeywordsBetaHeaderCell
-            label={breakLines(strings.research.competingProducts)}
-            width={column}
-          />
-        </ScrollView>
-      </View>
-      <View style={styles.row}>
-        <View>
-          {rows.map((row) => (
-            <KeywordsBetaTableCell key={String(row.id)} style={[styles.frozen, styles.phraseCell]}>
-              <Text style={styles.phrase} numberOfLines={1} ellipsizeMode="middle">
-                {row.phrase ?? ''}
-              </Text>
-              {row.organic ? <Image source={ImageResources.organic} style={styles.mark} /> : null}
-              {row.smart ? <Image source={ImageResources.smart} style={styles.mark} /> : null}
-            </KeywordsBetaTableCell>
-          ))}
-        </View>
-        <ScrollView horizontal bounces={false} onScroll={follow} scrollEventThrottle={16}>
-          <View>
-            {rows.map((row) => (
-              <View key={String(row.id)} style={styles.row}>
-                <KeywordsBetaTableCell style={{ width: column }}>
-                  <RectangleSearchVolume
-                    item={row.impressionExact30}
-                    maxSearchValue={maxSearchValue ?? 1}
-                  />
-                </KeywordsBetaTableCell>
-                <KeywordsBetaTableCell style={{ width: column }}>
-                  <Text>{row.resultsNumber ?? ''}</Text>
-                </KeywordsBetaTableCell>
-              </View>
-            ))}
+    <Animated.ScrollView
+      horizontal
+      bounces={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="handled"
+      style={styles.fill}
+      testID="keywordsBeta.columns"
+    >
+      <FlatList
+        data={data ?? []}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        getItemLayout={rowLayout}
+        keyboardShouldPersistTaps="handled"
+        // Its bar would stand at the far right of the block, out of view until scrolled to.
+        showsVerticalScrollIndicator={false}
+        style={rowsWidth}
+        ListHeaderComponent={
+          <View onLayout={(event) => setHeaderLength(event.nativeEvent.layout.height)}>
+            <FrozenColumn offset={offset} style={{ width: viewport }}>
+              {header}
+            </FrozenColumn>
+            {data ? (
+              <KBHeaderRow column={column} offset={offset} viewport={viewport} closed={!count} />
+            ) : null}
           </View>
-        </ScrollView>
-      </View>
-    </View>
+        }
+        ListFooterComponent={data ? <>{footer}</> : null}
+        testID="keywordsBeta.list"
+      />
+    </Animated.ScrollView>
   );
 }
 
@@ -242,12 +383,8 @@ export function KeywordsBeta() {
     keywordTrackerMarketplaces.find((entry) => entry.id === searchedMarketplace)?.domain ??
     currentMarketplace.domain;
 
-  return (
-    <ScrollView
-      style={styles.page}
-      testID={`screen.${NavigationPages.KeywordsBeta}`}
-      keyboardShouldPersistTaps="handled"
-    >
+  const header = (
+    <>
       <View style={styles.searchRow}>
         <View style={styles.flagBox}>
           <KeywordsBetaMarketplaceButton />
@@ -313,8 +450,6 @@ export function KeywordsBeta() {
               </View>
             </View>
             <Text style={styles.reportTitle}>{kt.keywordSearchVolume}</Text>
-            <KeywordsBetaKeywordsTable data={shown.rows} maxSearchValue={shown.max} />
-            <View style={{ height: withNotch ? 32 : 16 }} />
           </View>
         ) : (
           <View style={styles.noSearch} testID="keywordsBeta.noSearch">
@@ -323,8 +458,20 @@ export function KeywordsBeta() {
           </View>
         )}
       </LoadingViewWrapper>
+    </>
+  );
+
+  return (
+    <View style={styles.page} testID={`screen.${NavigationPages.KeywordsBeta}`}>
+      <KeywordsBetaKeywordsTable
+        // The loading face takes the place of the whole result area, rows included.
+        data={reply && !isLoading(keywordList.loadState) ? shown.rows : undefined}
+        maxSearchValue={shown.max}
+        header={header}
+        footer={<View style={{ height: withNotch ? 32 : 16 }} />}
+      />
       <KeywordsBetaMarketplaceModal />
-    </ScrollView>
+    </View>
   );
 }
 
@@ -361,13 +508,8 @@ const styles = StyleSheet.create({
   noSearch: { alignItems: 'center', padding: 24 },
   noSearchText: { textAlign: 'center', color: Colors.greyRampTwo, marginTop: 12 },
   sheet: { marginHorizontal: 8 },
-  tableFrame: {
-    marginHorizontal: 8,
-    borderWidth: 1,
-    borderColor: Colors.divider,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
+  fill: { flex: 1 },
+  side: { paddingLeft: SIDE },
   headerCell: {
     height: 35,
     minWidth: 90,
@@ -389,4 +531,40 @@ const styles = StyleSheet.create({
   phrase: { flex: 1, fontWeight: '500', fontSize: 12 },
   meter: { flexDirection: 'row', gap: 4, marginLeft: 16, alignSelf: 'flex-start' },
   bar: { width: 3, height: 12 },
+  // The frame is drawn by the cells at its edges, since no view holds all of its rows.
+  leftEdge: { width: ktRowWidth + 1, borderLeftWidth: 1, borderLeftColor: Colors.divider },
+  headTop: { height: 36, borderTopWidth: 1, borderTopColor: Colors.divider },
+  headBottom: { height: 37, borderBottomWidth: 1, borderBottomColor: Colors.divider },
+  topLeft: { borderTopLeftRadius: CORNER },
+  bottomLeft: { borderBottomLeftRadius: CORNER },
+  bottomRight: { borderBottomRightRadius: CORNER },
+  rightEdge: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: SIDE + 1,
+    zIndex: 1,
+    backgroundColor: Colors.white,
+  },
+  // Reaches back over the last value column by the corner's size, so the corner can round.
+  edgeLine: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: SIDE,
+    width: CORNER + 1,
+    borderRightWidth: 1,
+    borderRightColor: Colors.divider,
+  },
+  edgeHeader: {
+    backgroundColor: Colors.sugar,
+    borderTopWidth: 1,
+    borderTopColor: Colors.divider,
+    borderTopRightRadius: CORNER,
+  },
+  edgeBody: {
+    backgroundColor: Colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.divider,
+  },
 });
