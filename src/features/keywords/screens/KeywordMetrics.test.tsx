@@ -11,6 +11,7 @@ import { LoadState } from '@/store/loadState';
 import type { MainState } from '@/store/mainReducer';
 import { getAppInitialState } from '@/store/mainReducer';
 import { KeywordMetrics } from './KeywordMetrics';
+import { scrollListTo } from '@/ui/lists/testing/scrollList';
 
 let fake: FakeFetch;
 let reply: (request: FakeRequest) => FakeReply;
@@ -168,20 +169,11 @@ describe('a page of 500 keywords', () => {
     expect(screen.queryByText('phrase 499')).toBeNull();
 
     const rows = screen.getByTestId('keywordMetrics.rows');
-    await act(async () => {
-      fireEvent(rows, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 740, height: 576 } },
-      });
-      fireEvent(rows, 'contentSizeChange', 740, 48 * 500);
-      fireEvent.scroll(rows, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 48 * 488 },
-          contentSize: { width: 740, height: 48 * 500 },
-          layoutMeasurement: { width: 740, height: 48 * 12 },
-        },
-      });
-      await settle();
-    });
+    await scrollListTo(
+      rows,
+      { width: 740, height: 576, contentHeight: 48 * 500, y: 48 * 488, visibleHeight: 48 * 12 },
+      settle,
+    );
     expect(screen.getByText('phrase 499')).toBeTruthy();
     expect(drawnRows().length).toBeLessThan(100);
   });

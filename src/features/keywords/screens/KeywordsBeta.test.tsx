@@ -11,6 +11,7 @@ import type { MainState } from '@/store/mainReducer';
 import { KeywordBetaActions } from '../keywordSlices';
 import { keywordTrackerMarketplaces } from '@/account/keywordTrackerMarketplaces';
 import { KeywordsBeta } from './KeywordsBeta';
+import { scrollListTo } from '@/ui/lists/testing/scrollList';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/modals/testing/presentableSheetMock').presentableSheetMock(),
@@ -167,20 +168,11 @@ describe('a reply of 500 keywords', () => {
     expect(screen.queryByText('keyword 499')).toBeNull();
 
     const list = screen.getByTestId('keywordsBeta.list');
-    await act(async () => {
-      fireEvent(list, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
-      });
-      fireEvent(list, 'contentSizeChange', 400, 48 * 500);
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 48 * 500 - 600 },
-          contentSize: { width: 400, height: 48 * 500 },
-          layoutMeasurement: { width: 400, height: 600 },
-        },
-      });
-      await settle();
-    });
+    await scrollListTo(
+      list,
+      { width: 400, height: 600, contentHeight: 48 * 500, y: 48 * 500 - 600 },
+      settle,
+    );
     // The list draws towards the new window in batches.
     expect(await screen.findByText('keyword 499')).toBeTruthy();
     expect(screen.getByText('7499')).toBeTruthy();
