@@ -100,16 +100,15 @@ describe('pendingNavigation', () => {
   });
 
   it.each([
-    ['at the root', { routeNames: ['A'], routes: [{ name: 'A' }] }, true],
+    ['at the root', 'A', { routeNames: ['A'], routes: [{ name: 'A' }] }, true],
     [
       'in a nested navigator',
+      'B',
       { routeNames: ['A'], routes: [{ name: 'A', state: { routeNames: ['B'], routes: [] } }] },
       true,
     ],
-    ['in no mounted navigator', { routeNames: ['A'], routes: [{ name: 'A' }] }, false],
-  ])('finds a page %s', (_where, state, found) => {
-    expect(hasRoute(state as never, found ? (_where === 'at the root' ? 'A' : 'B') : 'B')).toBe(
-      found,
-    );
+    ['in no mounted navigator', 'B', { routeNames: ['A'], routes: [{ name: 'A' }] }, false],
+  ])('finds a page %s', (_where, name, state, found) => {
+    expect(hasRoute(state as never, name)).toBe(found);
   });
 });

@@ -121,7 +121,7 @@ export function createPendingNavigation(ref: Ref<NavigationHandle>) {
     push(name: string, params?: object): void {
       request({ how: 'push', name, params });
     },
-    /** Forgets every waiting request (a reset root, tests). */
+    /** Forgets every waiting request (for tests, which share the app-wide queue). */
     clear(): void {
       queue = [];
       stopWatching();
@@ -129,5 +129,5 @@ export function createPendingNavigation(ref: Ref<NavigationHandle>) {
   };
 }
 
-/** The app's requests that wait for their page; the root tells it when its container is ready. */
+/** The app's requests that wait for their page, watching the app-wide navigation reference. */
 export const pendingNavigation = createPendingNavigation(navigationRef);
